@@ -1,0 +1,5 @@
+// The design system's public names, gathered from its parts.
+export * from './tokens';
+export * from './widgets';
+export * from './kit';
+export * from './files';
