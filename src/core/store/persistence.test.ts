@@ -1,0 +1,274 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { secureStorageFake } from '../../../test/fakes/secureStorage';
+import { makeStore, whenRestored, type AppStore, type RootState } from './makeStore';
+import { createMemoryStorage } from './memoryStorage';
+import { SAVED_SLICES } from './persistence';
+import { stampInstant } from './selectors';
+import { authActions } from './slices/auth';
+import { addUserSchoolActions, addUserSchoolInitialState } from './slices/addUserSchool';
+import { alumniActions } from './slices/alumni';
+import { dashboardActions } from './slices/dashboard';
+import { feeActions, feeInitialState } from './slices/fee';
+import { mailActions } from './slices/mail';
+import { othersActions } from './slices/others';
+import { parentCornerActions } from './slices/parentCorner';
+import { schoolActions } from './slices/school';
+import { startupInitialState } from './slices/startup';
+import { themeActions } from './slices/theme';
+import type { KeyValueStorage } from './types';
+
+const SECRETS = {
+  authToken: 'eyJ-auth-token-4711',
+  authPassword: 'pa55-auth-secret',
+  schoolPassword: 'school-pass-0042',
+  accountToken: 'eyJ-account-token-1',
+  accountPassword: 'account-pass-1',
+  mobileToken: 'eyJ-mobile-token-1',
+  secondToken: 'eyJ-account-token-2',
+};
+
+const STAMP = new Date(Date.UTC(2024, 4, 1, 10, 0, 0, 400));
+
+const persistors: Persistor[] = [];
+
+function build(storage: KeyValueStorage = AsyncStorage) {
+  const built = makeStore({ storage, secureStorage: secureStorageFake.storage });
+  persistors.push(built.persistor);
+  return built;
+}
+
+// A store saves a moment after each change; let no save land in the next test's storage.
+afterEach(async () => {
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+async function restored(storage?: KeyValueStorage) {
+  const built = build(storage);
+  await whenRestored(built.persistor);
+  return built;
+}
+
+/** Everything a signed-in alumnus leaves behind, secrets included. */
+function fill(store: AppStore) {
+  const { dispatch } = store;
+  dispatch(themeActions.changeTheme({ theme: 'dark', darkMode: true }));
+  dispatch(authActions.setUserName('alumnus@example.org'));
+  dispatch(authActions.setPassword(SECRETS.authPassword));
+  dispatch(authActions.setUsertypeName('Alumni'));
+  dispatch(authActions.loginSuccess({ isLoggedIn: true, token: SECRETS.authToken }));
+  dispatch(schoolActions.setSelectedSchool({ domain: 'https://school.example.org', name: 'Marlow' }));
+  dispatch(schoolActions.setLogoutDomain('https://school.example.org'));
+  dispatch(schoolActions.setPassword(SECRETS.schoolPassword));
+  dispatch(mailActions.setIsInSelectMode(true));
+  dispatch(
+    dashboardActions.setUserList([
+      {
+        id: 1,
+        active: true,
+        token: SECRETS.accountToken,
+        user_password: SECRETS.accountPassword,
+        mobileData: { token: SECRETS.mobileToken, mobile: '5550101' },
+      },
+      { id: 2, active: false, token: SECRETS.secondToken },
+    ]),
+  );
+  dispatch(dashboardActions.setFCMValue('push-token-1'));
+  dispatch(dashboardActions.setSelectedTheme(4));
+  dispatch(parentCornerActions.setRelationTypeData([{ id: 'mother' }]));
+  dispatch(othersActions.setBookList([{ title: 'Atlas' }]));
+  dispatch(alumniActions.setProfileData({ alumniId: 77, alumniImage: 'https://cdn.example.org/me.png' }));
+  dispatch(alumniActions.setHomeData([{ id: 1, type: 'news', title: 'Reunion' }]));
+  dispatch(alumniActions.setDispatchHomeTime(STAMP));
+  dispatch(alumniActions.setHomeTabClicked(false));
+  // Never saved: these are back at their start values after a restart.
+  dispatch(feeActions.setAmountToPay(1200));
+  dispatch(addUserSchoolActions.setToken('add-user-token'));
+}
+
+async function rawRoot(): Promise<string> {
+  const text = await AsyncStorage.getItem('root');
+  if (text === null) throw new Error('nothing saved under "root"');
+  return text;
+}
+
+/** The saved slices as a restart gives them back: a date stamp becomes its ISO text. */
+function afterRestart(state: RootState) {
+  const saved = Object.fromEntries(SAVED_SLICES.map((slice) => [slice, state[slice]]));
+  return JSON.parse(JSON.stringify(saved));
+}
+
+describe('a restart', () => {
+  it('brings back the saved slices, the token and the passwords, and nothing else', async () => {
+    const first = await restored();
+    fill(first.store);
+    await first.persistor.flush();
+    const before = first.store.getState();
+
+    const second = await restored();
+    const after = second.store.getState();
+
+    expect(afterRestart(after)).toEqual(afterRestart(before));
+    expect(after.auth.token).toBe(SECRETS.authToken);
+    expect(after.auth.password).toBe(SECRETS.authPassword);
+    expect(after.school.password).toBe(SECRETS.schoolPassword);
+    expect(after.dashboard.userList[0]).toEqual(before.dashboard.userList[0]);
+    expect(after.dashboard.userList[1].token).toBe(SECRETS.secondToken);
+    expect(before.fees.amountToPay).toBe(1200);
+    expect(after.fees).toEqual(feeInitialState);
+    expect(after.addUserSchool).toEqual(addUserSchoolInitialState);
+    expect(after.startup).toEqual(startupInitialState);
+
+    const text = await rawRoot();
+    for (const secret of Object.values(SECRETS)) expect(text).not.toContain(secret);
+  });
+
+  it('keeps the record under "root" itself, with the eight saved slices in order and no version', async () => {
+    const { store, persistor } = await restored();
+    fill(store);
+    await persistor.flush();
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toEqual(['root']);
+    expect(Object.keys(JSON.parse(await rawRoot()))).toEqual([...SAVED_SLICES]);
+  });
+
+  it('saves a load stamp as ISO 8601 UTC text with milliseconds and reads it back as the same instant', async () => {
+    const first = await restored();
+    first.store.dispatch(alumniActions.setDispatchJobTime(STAMP));
+    await first.persistor.flush();
+
+    const saved = JSON.parse(await rawRoot());
+    expect(saved.alumni.dispatchJobTime).toBe('2024-05-01T10:00:00.400Z');
+    expect(saved.alumni.dispatchHomeTime).toBe(false);
+
+    const { alumni } = (await restored()).store.getState();
+    expect(stampInstant(alumni.dispatchJobTime)).toBe(STAMP.getTime());
+    expect(alumni.dispatchHomeTime).toBe(false);
+  });
+
+  it('leaves a field that held no value without one, so its reader gets its own default', async () => {
+    const first = await restored();
+    first.store.dispatch(authActions.loginSuccess({ isLoggedIn: true, token: 'refreshed' }));
+    await first.persistor.flush();
+
+    const { auth } = (await restored()).store.getState();
+    expect(auth.isLoggedIn).toBe(true);
+    expect('passwordPolicy' in auth).toBe(false);
+    expect('navigateToChangePassword' in auth).toBe(false);
+  });
+});
+
+describe('the secrets in protected storage', () => {
+  it('sit one to a key and go when their account goes', async () => {
+    const { store, persistor } = await restored();
+    fill(store);
+    await persistor.flush();
+
+    const items = secureStorageFake.items();
+    expect(items.get('root.auth.token')).toBe(JSON.stringify(SECRETS.authToken));
+    expect(items.get('root.dashboard.userList.0.mobileData.token')).toBe(JSON.stringify(SECRETS.mobileToken));
+    expect(items.get('root.dashboard.userList.1.token')).toBe(JSON.stringify(SECRETS.secondToken));
+
+    store.dispatch(authActions.logoutSuccess());
+    store.dispatch(dashboardActions.setUserList([]));
+    await persistor.flush();
+
+    const left = [...secureStorageFake.items().keys()];
+    expect(left.filter((key) => key.includes('userList'))).toEqual([]);
+    expect(secureStorageFake.items().get('root.auth.token')).toBe('null');
+    expect(JSON.parse(secureStorageFake.items().get('root.secretKeys') ?? '[]')).toEqual(
+      expect.not.arrayContaining(['root.dashboard.userList.0.token']),
+    );
+  });
+
+  it('still restores the rest when protected storage cannot be read', async () => {
+    const first = await restored();
+    fill(first.store);
+    await first.persistor.flush();
+
+    secureStorageFake.failReads();
+    const { store } = await restored();
+    const { auth, alumni } = store.getState();
+    expect(auth.isLoggedIn).toBe(true);
+    expect(auth.token).toBeUndefined();
+    expect(alumni.homeData).toEqual([{ id: 1, type: 'news', title: 'Reunion' }]);
+  });
+
+  it('still saves the record, without them, when protected storage cannot be written', async () => {
+    const { store, persistor } = await restored();
+    secureStorageFake.failWrites();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fill(store);
+    await persistor.flush();
+    errors.mockRestore();
+
+    const text = await rawRoot();
+    expect(JSON.parse(text).alumni.homeData).toHaveLength(1);
+    for (const secret of Object.values(SECRETS)) expect(text).not.toContain(secret);
+
+    // Once the keystore works again the next save writes every secret.
+    secureStorageFake.failWrites(null);
+    store.dispatch(alumniActions.setHomeTabClicked(true));
+    await persistor.flush();
+    expect(secureStorageFake.items().get('root.auth.token')).toBe(JSON.stringify(SECRETS.authToken));
+  });
+});
+
+describe('the slice-level merge', () => {
+  async function restoreFrom(record: Record<string, unknown>) {
+    const storage = createMemoryStorage();
+    await storage.setItem('root', JSON.stringify(record));
+    return (await restored(storage)).store.getState();
+  }
+
+  it('replaces a saved slice whole and keeps the start state of a slice the record lacks', async () => {
+    const state = await restoreFrom({ dashboard: { selectedTheme: 3, legacyField: 'kept' } });
+    expect(state.dashboard).toEqual({ selectedTheme: 3, legacyField: 'kept' });
+    expect(state.alumni.homeTabClicked).toBe(true);
+    expect(state.auth.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['a slice that is not a record', { auth: 'garbage', theme: { theme: 'dark', darkMode: false } }],
+    ['a slice that is never saved', { fees: { amountToPay: 5 }, theme: { theme: 'dark', darkMode: false } }],
+  ])('ignores %s', async (_name, record) => {
+    const state = await restoreFrom(record);
+    expect(state.auth.isLoggedIn).toBe(false);
+    expect(state.fees.amountToPay).toBeNull();
+    expect(state.theme.theme).toBe('dark');
+  });
+
+  it('starts from the initial state when "root" is not JSON', async () => {
+    const storage = createMemoryStorage();
+    await storage.setItem('root', '{"auth":');
+    const { store } = await restored(storage);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('holds the restore back until "root" has been read, however long that takes', async () => {
+    let release: (text: string | null) => void = () => undefined;
+    const slow: KeyValueStorage = {
+      getItem: () => new Promise((resolve) => (release = resolve)),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    jest.useFakeTimers();
+    try {
+      const { store, persistor } = build(slow);
+      // Giving up after a while would let the start state overwrite the saved record.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+
+      release(JSON.stringify({ auth: { isLoggedIn: true, usertypeName: 'Alumni' } }));
+      await whenRestored(persistor);
+      expect(store.getState().auth).toEqual({ isLoggedIn: true, usertypeName: 'Alumni' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

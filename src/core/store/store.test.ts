@@ -1,0 +1,341 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { secureStorageFake } from '../../../test/fakes/secureStorage';
+import {
+  academicsActions,
+  addUserSchoolActions,
+  alumniActions,
+  authActions,
+  clearSchoolData,
+  createMemoryStorage,
+  dashboardActions,
+  feeActions,
+  homeworkActions,
+  initialRootState,
+  loginSuccess,
+  logoutSuccess,
+  makeStore,
+  othersActions,
+  parentCornerActions,
+  persistor,
+  replaceStoreForTests,
+  schoolActions,
+  setSelectedSchool,
+  sidebarActions,
+  store,
+  type PreloadedRootState,
+  type RootState,
+} from '@/core/store';
+
+const STAMP = new Date(Date.UTC(2024, 4, 1, 10, 0, 0, 400));
+
+/** A store in the middle of a session: every slice the logout touches holds data. */
+function sessionStore(extra: PreloadedRootState = {}) {
+  return makeStore({
+    storage: createMemoryStorage(),
+    secureStorage: createMemoryStorage(),
+    preloadedState: {
+      auth: {
+        isLoggedIn: true,
+        token: 'tok',
+        userName: 'ada',
+        password: 'pw',
+        usertypeName: 'Alumni',
+        navigateToChangePassword: true,
+        passwordPolicy: true,
+        enrollmentNo: 'E1',
+        mobileNo: '555',
+        transactionNo: 'T1',
+      },
+      school: {
+        schoolList: [{ domain: 'https://a.example.org' }, { domain: 'https://b.example.org' }],
+        selectedSchool: { domain: 'https://alumni.example.org' },
+        logoutDomain: 'https://a.example.org',
+        initialSchoolCode: 'marlow',
+        initialSchoolType: '1',
+        userName: 'u',
+        password: 'p',
+      },
+      dashboard: {
+        dashboardData: { userid: 1 },
+        userList: [{ token: 't' }],
+        alerts: { a: 1 },
+        recentlyUsedServices: [{ id: 1 }],
+        userUpdate: true,
+        FCMToken: 'push',
+        deviceInfo: { device: 'x' },
+        AllModules: [1],
+        notifications: [1],
+        parentDesk: { p: 1 },
+        socialConnect: { facebook: 'f' },
+        showNewsAlert: false,
+        selectedTheme: 5,
+        isLoginOrAddForgot: 1,
+        cameraModalOpen: false,
+        passwordPolicyNew: true,
+      },
+      others: { bookList: [1], pickUpData: [2] },
+      parentCorner: { walletList: [1], relationTypeData: [{ id: 'mother' }], myLeavesList: [3] },
+      alumni: {
+        profileData: { alumniId: 7 },
+        batchMateList: [{ id: 1 }],
+        homeData: [{ id: 1 }],
+        alumniNotificationArray: [{ id: 1 }],
+        homeTabClicked: false,
+        networkTabClicked: false,
+        chatTabClicked: true,
+        jobTabClicked: false,
+        eventTabClicked: false,
+        galleryClicked: false,
+        batchMatesClicked: false,
+        dispatchHomeTime: STAMP,
+        dispatchJobTime: STAMP,
+      },
+      theme: { theme: 'dark', darkMode: true },
+      mail: { isInSelectMode: true },
+      addUserSchool: { token: 'add' },
+      ...extra,
+    },
+  }).store;
+}
+
+describe('action types', () => {
+  it.each([
+    [authActions.loginSuccess({}).type, 'auth/loginSuccess'],
+    [schoolActions.setSelectedSchool(null).type, 'schools/setSelectedSchool'],
+    [feeActions.setFeeData({}).type, 'fee/setFeeData'],
+    [addUserSchoolActions.setSchools([]).type, 'addUserSchool/setSchools'],
+  ])('%s', (type, expected) => {
+    expect(type).toBe(expected);
+  });
+
+  it('mounts the eleven slices in order', () => {
+    expect(Object.keys(initialRootState)).toEqual([
+      'startup',
+      'theme',
+      'auth',
+      'school',
+      'dashboard',
+      'parentCorner',
+      'others',
+      'mail',
+      'fees',
+      'addUserSchool',
+      'alumni',
+    ]);
+  });
+});
+
+describe('clearing actions', () => {
+  // Each row: the action and every field it changes; everything else must stay as it was.
+  it.each<[string, UnknownAction, PreloadedRootState]>([
+    ['logoutSuccess', authActions.logoutSuccess(), { auth: { isLoggedIn: false, token: null } }],
+    [
+      'clearForgotPasswordData',
+      authActions.clearForgotPasswordData(),
+      { auth: { enrollmentNo: null, mobileNo: null, transactionNo: null } },
+    ],
+    ['clearSchools', schoolActions.clearSchools(), { school: { schoolList: [] } }],
+    ['clearSelectedSchool', schoolActions.clearSelectedSchool(), { school: { selectedSchool: null } }],
+    [
+      'clearSchoolData',
+      schoolActions.clearSchoolData(),
+      { school: { selectedSchool: null, schoolList: [] } },
+    ],
+    [
+      'removeDashboardData',
+      dashboardActions.removeDashboardData(),
+      {
+        dashboard: {
+          dashboardData: null,
+          alerts: null,
+          parentDesk: null,
+          socialConnect: null,
+          recentlyUsedServices: [],
+          AllModules: [],
+          notifications: [],
+          cameraModalOpen: true,
+          isLoginOrAddForgot: 0,
+        },
+      },
+    ],
+    [
+      'removeDashBoardModal',
+      dashboardActions.removeDashBoardModal(),
+      { dashboard: { showNewsAlert: true, studentLoginPolicyKey: true, showBirthdayAlert: true } },
+    ],
+    ['removeOthersData', othersActions.removeOthersData(), { others: { bookList: [], pickUpData: [] } }],
+    [
+      'removeParentCornerData',
+      parentCornerActions.removeParentCornerData(),
+      { parentCorner: { walletList: [], myLeavesList: [] } },
+    ],
+    [
+      'removeAlumniData',
+      alumniActions.removeAlumniData(),
+      {
+        alumni: {
+          profileData: {},
+          batchMateList: [],
+          homeData: [],
+          alumniNotificationArray: [],
+          galleryClicked: true,
+          batchMatesClicked: true,
+          dispatchHomeTime: false,
+          dispatchJobTime: false,
+        },
+      },
+    ],
+    [
+      'addUserSchool clearSchoolData',
+      addUserSchoolActions.clearSchoolData(),
+      { addUserSchool: { token: null } },
+    ],
+    ['clearToken', addUserSchoolActions.clearToken(), { addUserSchool: { token: null } }],
+  ])('%s changes only its fields', (_name, action, changes) => {
+    const store = sessionStore();
+    const before = store.getState();
+    store.dispatch(action);
+    const expected = { ...before } as Record<string, unknown>;
+    for (const [slice, fields] of Object.entries(changes)) {
+      expected[slice] = { ...before[slice as keyof RootState], ...fields };
+    }
+    expect(store.getState()).toEqual(expected);
+  });
+
+  it('ignores a payload given to a clearing action', () => {
+    const store = sessionStore();
+    store.dispatch({ type: 'auth/logoutSuccess', payload: { isLoggedIn: true, token: 'kept?' } });
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null });
+  });
+
+  it('leaves the logout survivors after the whole logout wipe', () => {
+    const store = sessionStore();
+    const before = store.getState();
+    for (const action of [
+      authActions.logoutSuccess(),
+      dashboardActions.setUserList([]),
+      dashboardActions.removeDashboardData(),
+      othersActions.removeOthersData(),
+      parentCornerActions.removeParentCornerData(),
+      schoolActions.setSelectedSchool(null),
+      schoolActions.setLogoutDomain(''),
+      schoolActions.clearSelectedSchool(),
+      schoolActions.clearSchoolData(),
+      alumniActions.removeAlumniData(),
+      sidebarActions.removeSideBarData(),
+    ]) {
+      store.dispatch(action);
+    }
+    const after = store.getState();
+
+    const { isLoggedIn, token, ...authKept } = before.auth;
+    expect([isLoggedIn, token]).toEqual([true, 'tok']);
+    expect(after.auth).toEqual({ ...authKept, isLoggedIn: false, token: null });
+    expect(after.school).toEqual({
+      ...before.school,
+      selectedSchool: null,
+      schoolList: [],
+      logoutDomain: '',
+    });
+    expect(after.dashboard).toMatchObject({
+      FCMToken: 'push',
+      deviceInfo: { device: 'x' },
+      selectedTheme: 5,
+      userUpdate: true,
+      passwordPolicyNew: true,
+      showNewsAlert: false,
+      userList: [],
+      dashboardData: null,
+    });
+    expect(after.theme).toBe(before.theme);
+    expect(after.mail).toBe(before.mail);
+    expect(after.addUserSchool.token).toBe('add');
+    expect(after.parentCorner.relationTypeData).toEqual([{ id: 'mother' }]);
+    expect(after.alumni).toMatchObject({
+      homeTabClicked: false,
+      networkTabClicked: false,
+      chatTabClicked: true,
+      jobTabClicked: false,
+      eventTabClicked: false,
+      galleryClicked: true,
+      batchMatesClicked: true,
+    });
+  });
+});
+
+describe('actions that no mounted slice answers', () => {
+  it.each<[string, UnknownAction]>([
+    ['removeSideBarData', sidebarActions.removeSideBarData()],
+    ['sidebar setBatchMates', sidebarActions.setBatchMates([{ id: 9 }])],
+    ['setFileViewerLoader', academicsActions.setFileViewerLoader(true)],
+    ['removeAcademicsData', academicsActions.removeAcademicsData()],
+    ['setUploadModalVisible', homeworkActions.setUploadModalVisible(false)],
+    ['user/fetchOne/fulfilled', { type: 'user/fetchOne/fulfilled', payload: { id: 1 } }],
+    ['an unknown type', { type: 'nobody/answers' }],
+  ])('%s leaves the state object as it was', (_name, action) => {
+    const store = sessionStore();
+    const before = store.getState();
+    store.dispatch(action);
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each<[string, UnknownAction, (state: RootState) => unknown]>([
+    ['addUserSchool setSchools', addUserSchoolActions.setSchools([]), (s) => s.school.schoolList],
+    [
+      'addUserSchool setSelectedSchool',
+      addUserSchoolActions.setSelectedSchool(null),
+      (s) => s.school.selectedSchool,
+    ],
+    ['sidebar setBatchMates', sidebarActions.setBatchMates([]), (s) => s.alumni.batchMateList],
+    ['schools setUserName', schoolActions.setUserName('other'), (s) => s.auth.userName],
+    ['schools setPassword', schoolActions.setPassword('other'), (s) => s.auth.password],
+  ])('%s leaves its namesake slice alone', (_name, action, read) => {
+    const store = sessionStore();
+    const before = read(store.getState());
+    store.dispatch(action);
+    expect(read(store.getState())).toBe(before);
+  });
+});
+
+describe('loginSuccess', () => {
+  it('leaves the copied fields that its payload lacks without a value', () => {
+    const store = sessionStore();
+    store.dispatch(authActions.setIsLoginLoading(true));
+    store.dispatch(loginSuccess({ isLoggedIn: true, token: 'refreshed', pendingfeeLoginBlock: 0 }));
+    const { auth } = store.getState();
+    expect(auth).toMatchObject({
+      isLoggedIn: true,
+      token: 'refreshed',
+      isLoginLoading: false,
+      userName: 'ada',
+    });
+    expect(auth.passwordPolicy).toBeUndefined();
+    expect(auth.navigateToChangePassword).toBeUndefined();
+    expect(auth).not.toHaveProperty('pendingfeeLoginBlock');
+  });
+
+  it('takes a missing payload as an empty one', () => {
+    const store = sessionStore();
+    store.dispatch({ type: 'auth/loginSuccess' });
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: undefined, token: undefined, userName: 'ada' });
+  });
+});
+
+describe('the app store', () => {
+  it('can be swapped for a test, and the swapped-in store is the one every importer sees', () => {
+    const next = makeStore({
+      storage: createMemoryStorage(),
+      secureStorage: secureStorageFake.storage,
+      preloadedState: { auth: { token: 'swapped' } },
+    });
+    replaceStoreForTests(next);
+
+    expect(store).toBe(next.store);
+    expect(persistor).toBe(next.persistor);
+    store.dispatch(setSelectedSchool({ domain: 'https://x.example.org' }));
+    store.dispatch(logoutSuccess());
+    store.dispatch(clearSchoolData());
+    expect(next.store.getState().auth.token).toBeNull();
+  });
+});
