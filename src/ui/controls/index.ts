@@ -1,0 +1,10 @@
+export { AddButton, type AddButtonProps } from './AddButton';
+export { CardWithShadow, type CardWithShadowProps } from './CardWithShadow';
+export { CommonButton, type ButtonType, type CommonButtonProps } from './CommonButton';
+export { commonButtonLook, type CommonButtonLook } from './commonButtonRules';
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { DropdownHeader, type DropdownHeaderProps } from './DropdownHeader';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { PrimaryInput, type PrimaryInputProps, type TextChangeEvent } from './PrimaryInput';
+export { PrimaryPasswordInput, type PrimaryPasswordInputProps } from './PrimaryPasswordInput';
+export { RenderData, type RenderDataProps } from './RenderData';

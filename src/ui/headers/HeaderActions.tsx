@@ -1,0 +1,131 @@
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
+import type { ReactNode } from 'react';
+
+import { IMAGEPATH } from '../images';
+import { dynamicSize, hpx, wpx } from '../sizes';
+
+export interface HeaderActionProps {
+  onSearch?: unknown;
+  onNavigateSearch?: () => void;
+  onSortByPress?: () => void;
+  onFilterPress?: () => void;
+  onDownloadPress?: () => void;
+  onSharePress?: () => void;
+  hideFilter?: boolean;
+}
+
+interface HeaderActionsProps extends HeaderActionProps {
+  openSearch: () => void;
+  /** Colours that differ between the white and the gradient header. */
+  searchTint?: string;
+  sortTopMargin: number;
+  downloadTint: string;
+  children?: ReactNode;
+}
+
+function Icon({
+  source,
+  style,
+  onPress,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  style: ImageStyle | (ImageStyle | undefined)[];
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} testID={testID}>
+      <Image source={source} style={style} />
+    </TouchableOpacity>
+  );
+}
+
+/** The right-hand icons of both headers, each shown only when its action is given. */
+export function HeaderActions({
+  onSearch,
+  onNavigateSearch,
+  onSortByPress,
+  onFilterPress,
+  onDownloadPress,
+  onSharePress,
+  hideFilter,
+  openSearch,
+  searchTint,
+  sortTopMargin,
+  downloadTint,
+  children,
+}: HeaderActionsProps) {
+  return (
+    <View style={styles.group}>
+      {!!onSearch && (
+        <Icon
+          source={IMAGEPATH.search_Header}
+          style={[styles.icon26, searchTint === undefined ? undefined : { tintColor: searchTint }]}
+          onPress={openSearch}
+          testID="header-search"
+        />
+      )}
+      {!!onNavigateSearch && (
+        <Icon
+          source={IMAGEPATH.search_Header}
+          style={styles.icon20}
+          onPress={onNavigateSearch}
+          testID="header-find"
+        />
+      )}
+      {!!onSortByPress && (
+        <Icon
+          source={IMAGEPATH.COMMON_ICON_SORT_BY_ICON}
+          style={[styles.sort, { marginTop: sortTopMargin }]}
+          onPress={onSortByPress}
+          testID="header-sort"
+        />
+      )}
+      {!hideFilter && !!onFilterPress && (
+        <Icon
+          source={IMAGEPATH.IMG_FILTER_HEADER_ICON}
+          style={[styles.icon26, styles.spaced]}
+          onPress={onFilterPress}
+          testID="header-filter"
+        />
+      )}
+      {!hideFilter && !!onDownloadPress && (
+        <Icon
+          source={IMAGEPATH.IMG_DOWLOAD_HEADER_ICON}
+          style={[styles.icon26, styles.spaced, { tintColor: downloadTint }]}
+          onPress={onDownloadPress}
+          testID="header-download"
+        />
+      )}
+      {!!onSharePress && (
+        <Icon
+          source={IMAGEPATH.IMG_SHARE_ICON}
+          style={[styles.icon26, styles.spaced]}
+          onPress={onSharePress}
+          testID="header-share"
+        />
+      )}
+      {children}
+    </View>
+  );
+}
+
+export const headerSortTopMargin = { alumni: wpx(4), blue: hpx(4) };
+
+const fit = { resizeMode: 'contain' } as const;
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  icon26: { ...fit, width: dynamicSize(26), height: dynamicSize(26) },
+  icon20: { ...fit, width: dynamicSize(20), height: dynamicSize(20) },
+  sort: { ...fit, width: dynamicSize(22), height: dynamicSize(22), tintColor: 'white', marginLeft: wpx(11) },
+  spaced: { marginLeft: wpx(16) },
+});

@@ -1,0 +1,2 @@
+export { BlueHeader, blueHeaderThemeImages, type BlueHeaderProps } from './BlueHeader';
+export { HeaderAlumni, type HeaderAlumniProps } from './HeaderAlumni';

@@ -1,0 +1,2 @@
+export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { PrimarySuccessModal, type PrimarySuccessModalProps } from './PrimarySuccessModal';
