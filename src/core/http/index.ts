@@ -1,1 +1,13 @@
-export {};
+export { apiClient } from './client';
+export { refreshToken } from './refresh';
+export {
+  getAddUserDomain,
+  getAddUserToken,
+  getDashboardData,
+  getDomain,
+  getFcmToken,
+  getIsLoggedIn,
+  getSelectTheme,
+  getToken,
+} from './selectors';
+export type { ApiBody, ApiError, ApiRequestOptions, ApiResponse } from './types';

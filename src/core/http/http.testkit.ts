@@ -1,0 +1,86 @@
+// Shared by the client's tests: a signed-in session in the real store, and recorders for the
+// toasts and log lines the client produces.
+import { FlashMessageManager } from 'react-native-flash-message';
+
+import { setLogSink, type LogLevel } from '@/core/log';
+import {
+  loginSuccess,
+  logoutSuccess,
+  setDashboardData,
+  setFCMValue,
+  setSelectedSchool,
+  setUserUpdate,
+  store,
+} from '@/core/store';
+
+export const PUSH_TOKEN = 'push-token-4f1c';
+export const DASHBOARD = { userid: 'alumnus-17', studentid: 'student-42', studentimage: null };
+
+export interface SessionOptions {
+  domain?: string | null;
+  token?: string | null;
+  dashboard?: Record<string, unknown> | null;
+}
+
+/** Signs in at `domain` with `token`; the password-policy switches of that sign-in are on. */
+export function signIn({ domain, token, dashboard = DASHBOARD }: SessionOptions): void {
+  store.dispatch(setSelectedSchool(domain === undefined ? null : { domain: domain as string }));
+  store.dispatch(setDashboardData(dashboard));
+  store.dispatch(setFCMValue(PUSH_TOKEN));
+  store.dispatch(setUserUpdate(false));
+  store.dispatch(
+    loginSuccess({ isLoggedIn: token != null, token, navigateToChangePassword: true, passwordPolicy: true }),
+  );
+}
+
+export function signOutEverything(): void {
+  store.dispatch(logoutSuccess());
+  store.dispatch(setSelectedSchool(null));
+  store.dispatch(setDashboardData(null));
+  store.dispatch(setFCMValue(''));
+}
+
+export function auth() {
+  const { isLoggedIn, token, navigateToChangePassword, passwordPolicy } = store.getState().auth;
+  return { isLoggedIn, token, navigateToChangePassword, passwordPolicy };
+}
+
+/** Stands in for the mounted message host and keeps the text of every toast shown. */
+export function recordToasts(): { shown: string[]; stop(): void } {
+  const shown: string[] = [];
+  const host = {
+    _id: 'recording-host',
+    showMessage: (message: { message: string }) => shown.push(message.message),
+    hideMessage: () => undefined,
+  };
+  const manager = FlashMessageManager as unknown as {
+    register(host: object): void;
+    unregister(host: object): void;
+  };
+  manager.register(host);
+  return { shown, stop: () => manager.unregister(host) };
+}
+
+export function recordLog(): { lines: string[]; stop(): void } {
+  const lines: string[] = [];
+  const stop = setLogSink((_level: LogLevel, message: string) => lines.push(message));
+  return { lines, stop };
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until `check` stops throwing (up to `ms`), then returns its result. */
+export async function eventually<T>(check: () => T, ms = 3000): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await sleep(10);
+    }
+  }
+}
+
+/** Long enough for a reaction that would follow a reply (a refresh, a toast) to show up. */
+export const settle = () => sleep(150);

@@ -1,0 +1,57 @@
+import { apiClient, refreshToken, type ApiError } from '@/core/http';
+
+import { DEMO_TOKEN, startSchoolServer, type SchoolServer } from '../../../test/server';
+import {
+  DASHBOARD,
+  PUSH_TOKEN,
+  auth,
+  eventually,
+  recordLog,
+  recordToasts,
+  settle,
+  signIn,
+} from './http.testkit';
+
+// A server that holds its answers back longer than the client's 20000 ms time-out. The
+// answers it would give in the end (a 404 with a code, a new token) would show a toast or
+// sign the user in, so the outcomes below can only come from the time-out.
+let server: SchoolServer;
+
+const configuredHost = process.env.EXPO_PUBLIC_API_HOST;
+
+beforeAll(async () => {
+  server = await startSchoolServer();
+  process.env.EXPO_PUBLIC_API_HOST = server.directoryUrl;
+});
+afterAll(async () => {
+  if (configuredHost === undefined) delete process.env.EXPO_PUBLIC_API_HOST;
+  else process.env.EXPO_PUBLIC_API_HOST = configuredHost;
+  await server.stop();
+});
+
+it('fails a call and ends a refresh after 20000 ms, without a toast', async () => {
+  const toasts = recordToasts();
+  const log = recordLog();
+  signIn({ domain: server.schoolUrl, token: DEMO_TOKEN });
+  server.fault('/api/alumni/unanswered', { delayMs: 20500 });
+  server.fault('/api/mobile/refreshtoken', { delayMs: 20500 });
+
+  const started = Date.now();
+  const [call] = await Promise.all([
+    apiClient.get('/api/alumni/unanswered').catch((error: unknown) => error as ApiError),
+    refreshToken(PUSH_TOKEN, DASHBOARD, server.schoolUrl, `Bearer ${DEMO_TOKEN}`),
+  ]);
+  const elapsed = Date.now() - started;
+  await settle();
+
+  expect(call.response).toBeUndefined();
+  expect(call.message).toBe('timeout of 20000ms exceeded');
+  expect(elapsed).toBeGreaterThanOrEqual(19900);
+  expect(toasts.shown).toEqual([]);
+  expect(auth()).toMatchObject({ isLoggedIn: false, token: null });
+  expect(log.lines).toContain('Error====> timeout of 20000ms exceeded');
+  toasts.stop();
+  log.stop();
+  // Let the held answers go out before the server stops, so nothing is left running.
+  await eventually(() => expect(server.journal().every((entry) => entry.status !== undefined)).toBe(true));
+}, 30000);
