@@ -1,0 +1,36 @@
+import { useFonts } from 'expo-font';
+
+import type { FontFamily } from './theme/tables';
+
+type FaceName = (typeof FontFamily)[keyof typeof FontFamily];
+
+/**
+ * The font file behind every face that `FontFamily` names. Sofia Pro carries no open
+ * licence, so Outfit, an open-licensed geometric sans, stands in under the SofiaPro
+ * names, weight for weight (the bare "SofiaPro" is its regular weight).
+ */
+export const FONT_FACES: Readonly<Record<FaceName, number>> = Object.freeze({
+  'Nunito-ExtraBold': require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
+  'Nunito-Bold': require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
+  'Nunito-SemiBold': require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
+  'Nunito-Regular': require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
+  'Nunito-Light': require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
+  'Nunito-ExtraLight': require('@expo-google-fonts/nunito/200ExtraLight/Nunito_200ExtraLight.ttf'),
+  'SofiaPro-Bold': require('@expo-google-fonts/outfit/700Bold/Outfit_700Bold.ttf'),
+  'SofiaPro-SemiBold': require('@expo-google-fonts/outfit/600SemiBold/Outfit_600SemiBold.ttf'),
+  SofiaPro: require('@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf'),
+  'SofiaPro-Medium': require('@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf'),
+  'SofiaPro-Light': require('@expo-google-fonts/outfit/300Light/Outfit_300Light.ttf'),
+  'SofiaPro-ExtraLight': require('@expo-google-fonts/outfit/200ExtraLight/Outfit_200ExtraLight.ttf'),
+  'SofiaPro-UltraLight': require('@expo-google-fonts/outfit/100Thin/Outfit_100Thin.ttf'),
+});
+
+/**
+ * Loads every face before the first screen draws; the root renders nothing until this
+ * gives true. A face that fails to load falls back to the system font rather than
+ * holding the app on a blank screen, so a load error also counts as done.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_FACES);
+  return loaded || error != null;
+}

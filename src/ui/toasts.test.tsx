@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { systemToastFake } from '../../test/fakes/systemToast';
+
+import { getFontSize } from './sizes';
+import {
+  MessageHost,
+  noNetworkAlert,
+  ShowAlert,
+  showError,
+  showErrorMessage,
+  showOTPSuccessMessage,
+  showSuccess,
+  showSuccessMessage,
+  showWarningMessage,
+} from './toasts';
+
+const successTitle = { fontSize: getFontSize(16), fontFamily: 'Nunito-Bold' };
+
+// What each helper hands the message host for the text "Saved".
+const CASES: [string, (message?: string) => void, object][] = [
+  [
+    'showErrorMessage',
+    showErrorMessage,
+    { message: 'Saved', type: 'danger', icon: 'danger', autoHide: true, duration: 1500, animated: true },
+  ],
+  [
+    'showWarningMessage',
+    showWarningMessage,
+    { message: 'Saved', type: 'warning', icon: 'warning', autoHide: true, duration: 1500, animated: true },
+  ],
+  [
+    'showSuccessMessage',
+    showSuccessMessage,
+    {
+      message: 'Saved',
+      type: 'success',
+      icon: 'success',
+      autoHide: true,
+      duration: 1500,
+      titleStyle: successTitle,
+    },
+  ],
+  [
+    'showOTPSuccessMessage',
+    showOTPSuccessMessage,
+    {
+      message: 'Saved',
+      type: 'success',
+      icon: 'success',
+      autoHide: true,
+      duration: 1500,
+      titleStyle: successTitle,
+    },
+  ],
+  ['showError', showError, { message: 'Saved', type: 'danger', icon: 'danger' }],
+  ['showSuccess', showSuccess, { message: 'Saved', type: 'success', icon: 'success' }],
+  [
+    'ShowAlert',
+    ShowAlert,
+    { message: 'Saved', type: 'danger', icon: 'danger', autoHide: true, duration: 1500, animated: true },
+  ],
+];
+
+describe('the toast helpers', () => {
+  let shown: jest.SpyInstance;
+
+  beforeEach(() => {
+    // Recorded only: drawing is left to the host tests below.
+    shown = jest.spyOn(FlashMessage.prototype, 'showMessage').mockImplementation(() => undefined);
+    render(<MessageHost />);
+  });
+
+  afterEach(() => shown.mockRestore());
+
+  it.each(CASES)('%s hands the host exactly its settings', (_name, helper, expected) => {
+    helper('Saved');
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0]).toEqual([expected]);
+  });
+
+  it.each(CASES)('%s passes the text on untouched, blanks and empty text included', (_name, helper) => {
+    helper('  two  spaces ');
+    helper('');
+    expect(shown.mock.calls.map(([options]) => options.message)).toEqual(['  two  spaces ', '']);
+  });
+});
+
+describe('the top message host', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<MessageHost />);
+  });
+
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['an error', showErrorMessage],
+    ['a warning', showWarningMessage],
+    ['a success', showSuccessMessage],
+  ])('shows %s toast and hides it after 1500 ms without a tap', (_kind, helper) => {
+    act(() => helper('Profile updated'));
+    act(() => jest.advanceTimersByTime(1400));
+    expect(screen.getByText('Profile updated')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Profile updated')).toBeNull();
+  });
+
+  it('draws a success title in the bold Nunito face at the scaled size 16, an error title in the host default', () => {
+    act(() => showSuccessMessage('Done'));
+    expect(screen.getByText('Done')).toHaveStyle(successTitle);
+    act(() => showErrorMessage('Failed'));
+    expect(screen.getByText('Failed')).not.toHaveStyle({ fontFamily: 'Nunito-Bold' });
+  });
+});
+
+describe('noNetworkAlert', () => {
+  it('shows the plain system toast with its exact text, apart from the message host', () => {
+    const shown = jest.spyOn(FlashMessage.prototype, 'showMessage');
+    noNetworkAlert();
+    noNetworkAlert();
+    expect(systemToastFake.shown).toEqual([
+      'Please check your internet connection.',
+      'Please check your internet connection.',
+    ]);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+});
