@@ -34,12 +34,12 @@ export interface PickedFile {
 /** One school or branch of a directory lookup, stored whole as the server sent it. */
 export interface SchoolRecord {
   id?: ServerId;
-  /** absolute base address of the school's server */
-  domain: string;
+  /** absolute base address of the school's server; a record without one leaves requests on the directory host */
+  domain?: string;
   schoollogoimageuniversalurl?: string;
   school_detail?: { school_name?: string; address?: string; [field: string]: unknown };
-  IPhone?: { splash_img?: string; [field: string]: unknown };
-  Android?: { splash_img?: string; [field: string]: unknown };
+  IPhone?: { splash_img?: string | null; [field: string]: unknown } | null;
+  Android?: { splash_img?: string | null; [field: string]: unknown } | null;
   otp_login_with_mobile_mobile_app?: unknown;
   isHideForgotPassword?: unknown;
   textToShowForgot?: string;
@@ -297,7 +297,7 @@ export interface SocialConnectReply extends ApiResponse {
 }
 
 export interface AlumniNotification {
-  summaryid: ServerId;
+  summaryid?: ServerId;
   applicationname?: string;
   formated_date?: string;
   message?: string;

@@ -4,14 +4,18 @@
 
 export type UnknownRecord = { [member: string]: unknown };
 
-/** One school or branch of a lookup. */
-export type SchoolRecord = {
-  /** Absolute base address of every request while this school is selected. */
-  domain?: string;
-  IPhone?: { splash_img?: string | null; [member: string]: unknown } | null;
-  Android?: { splash_img?: string | null; [member: string]: unknown } | null;
-  [member: string]: unknown;
-};
+// The server's records have one definition, beside the services that fetch them.
+export type {
+  AlumniEvent,
+  AlumniJob,
+  AlumniMail,
+  AlumniNotification,
+  Batchmate,
+  GalleryAlbum,
+  HomeFeedItem,
+  SchoolRecord,
+  SocialConnect,
+} from '@/core/services/types';
 
 /** A linked account on this device; its tokens and password live in protected storage. */
 export type UserListEntry = {
@@ -39,15 +43,6 @@ export type AlumniProfileData = {
   alumniId?: string | number | null;
   [member: string]: unknown;
 };
-
-export type SocialConnect = UnknownRecord;
-export type HomeFeedItem = UnknownRecord;
-export type AlumniJob = UnknownRecord;
-export type AlumniEvent = UnknownRecord;
-export type AlumniMail = UnknownRecord;
-export type Batchmate = UnknownRecord;
-export type GalleryAlbum = UnknownRecord;
-export type AlumniNotification = UnknownRecord;
 
 /**
  * A list's load stamp: false until the list has loaded; a date-time while the app runs;
