@@ -15,7 +15,7 @@ const RUNS = 7;
  * Installed before the app's script. Written as source text: the TypeScript runner adds helpers
  * to compiled functions that do not exist in the page.
  */
-function watchForText(text: string): string {
+export function watchForText(text: string): string {
   return `(() => {
     const text = ${JSON.stringify(text)};
     const observer = new MutationObserver(() => {
@@ -29,7 +29,7 @@ function watchForText(text: string): string {
   })();`;
 }
 
-function median(sorted: number[]): number {
+export function median(sorted: number[]): number {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }

@@ -8,7 +8,7 @@ import type { createMemoryStorage as CreateMemoryStorage } from '../src/core/sto
 
 const RELOADS = 7;
 
-const SIZES = { homeFeed: 2000, mailsPerBox: 1000, batchmates: 1000, jobs: 500 };
+export const SIZES = { homeFeed: 2000, mailsPerBox: 1000, batchmates: 1000, jobs: 500 };
 
 type Store = {
   makeStore: typeof MakeStore;
@@ -29,7 +29,7 @@ const html = (words: number) =>
 const date = (i: number) =>
   `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
 
-function job(i: number) {
+export function job(i: number) {
   return {
     id: 50000 + i,
     title: `Senior Software Engineer ${i}`,
@@ -44,7 +44,7 @@ function job(i: number) {
   };
 }
 
-function feedItem(i: number) {
+export function feedItem(i: number) {
   const base = { id: 10000 + i, creationdate: `${date(i)} 09:30:00` };
   switch (i % 4) {
     case 0:
@@ -89,7 +89,7 @@ function feedItem(i: number) {
   }
 }
 
-function mail(i: number, box: string) {
+export function mail(i: number, box: string) {
   return {
     id: 70000 + i,
     fromAlumniId: 9000 + (i % 300),
@@ -103,7 +103,7 @@ function mail(i: number, box: string) {
   };
 }
 
-function batchmate(i: number) {
+export function batchmate(i: number) {
   return {
     id: 9000 + i,
     name: `Batchmate Number ${i}`,

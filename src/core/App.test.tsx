@@ -1,8 +1,89 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 
+import * as buildFlags from '@/core/buildFlags';
+import { FCM_TOKEN_KEY } from '@/core/push';
+import { createMemoryStorage, makeStore, replaceStoreForTests, ROOT_KEY } from '@/core/store';
+
+import { launchScreenFake } from '../../test/fakes/launchScreen';
+import { permissionsFake } from '../../test/fakes/permissions';
+import { pushFake } from '../../test/fakes/push';
+import { secureStorageFake } from '../../test/fakes/secureStorage';
 import App from './App';
 
-it('renders the app name', () => {
-  render(<App />);
-  expect(screen.getByText('orvendal')).toBeTruthy();
+/** Makes the app's store one that restores from `saved`, as after a restart. */
+function restartWith(saved?: Record<string, unknown>) {
+  const storage = createMemoryStorage();
+  if (saved) void storage.setItem(ROOT_KEY, JSON.stringify(saved));
+  replaceStoreForTests(makeStore({ storage, secureStorage: secureStorageFake.storage }));
+  return storage;
+}
+
+/** Holds the restore of "root" until `release` is called. */
+function slowStorage(saved: Record<string, unknown>) {
+  const storage = createMemoryStorage();
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  void storage.setItem(ROOT_KEY, JSON.stringify(saved));
+  const slow = {
+    ...storage,
+    getItem: async (key: string) => {
+      await gate;
+      return storage.getItem(key);
+    },
+  };
+  replaceStoreForTests(makeStore({ storage: slow, secureStorage: secureStorageFake.storage }));
+  return { release: () => release() };
+}
+
+const signedInAlumnus = { auth: { isLoggedIn: true, usertypeName: 'Alumni' } };
+
+describe('App', () => {
+  it('asks for the permissions and push permission at mount, stores the token, hides the launch screen', async () => {
+    restartWith();
+    render(<App />);
+    // Issued at mount, neither waiting for the other.
+    expect(permissionsFake.calls[0]).toEqual(expect.objectContaining({ operation: 'check' }));
+    expect(pushFake.calls.requestPermission).toBe(1);
+    expect(launchScreenFake.hides).toBe(1);
+    expect(await screen.findByText('SchoolCode')).toBeTruthy();
+    expect(permissionsFake.calls.map((call) => call.operation)).toEqual([
+      'check',
+      'request',
+      'check',
+      'request',
+    ]);
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('"fake-fcm-token"');
+  });
+
+  it('asks for no push permission in a personal build, but still for the permissions', async () => {
+    jest.replaceProperty(buildFlags, 'isPersonalApp', true);
+    restartWith();
+    render(<App />);
+    expect(await screen.findByText('SchoolCode')).toBeTruthy();
+    expect(pushFake.calls.requestPermission).toBe(0);
+    expect(permissionsFake.calls).toHaveLength(4);
+  });
+
+  it('shows the alumni tabs after a restart of a signed-in alumnus, without a new sign-in', async () => {
+    restartWith(signedInAlumnus);
+    render(<App />);
+    expect(await screen.findByText('homeTabMain')).toBeTruthy();
+    for (const label of ['Home', 'Connection', 'Chat', 'Jobs', 'Menu']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('draws nothing until the restore has ended, the launch screen already hidden', async () => {
+    const { release } = slowStorage(signedInAlumnus);
+    render(<App />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(launchScreenFake.hides).toBe(1);
+    expect(screen.queryByText('SchoolCode')).toBeNull();
+    expect(screen.queryByText('homeTabMain')).toBeNull();
+    release();
+    expect(await screen.findByText('homeTabMain')).toBeTruthy();
+  });
 });

@@ -1,13 +1,58 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { isPersonalApp } from '@/core/buildFlags';
+import { ApplicationNavigator } from '@/core/navigation';
+import { handlePermissions } from '@/core/permissions';
+import { requestUserPermission } from '@/core/push';
+import { persistor, store } from '@/core/store';
+import { hideLaunchScreen } from '@/platform/launchScreen';
+import { MessageHost, useAppFonts } from '@/ui';
+
+// On-screen warning boxes and log notices would cover the app in development builds.
+LogBox.ignoreAllLogs(true);
+
+// Where the platform reports no window metrics before the first frame (the browser, tests),
+// the whole window with no insets lets the first frame draw at once.
+const fallbackMetrics: Metrics = {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Draws nothing until every font face is ready, so no screen flashes in the system font. */
+function FontGate({ children }: { children: ReactNode }) {
+  const ready = useAppFonts();
+  return ready ? children : null;
+}
+
+/** The root component: the providers every screen needs, around the root navigator. */
 export default function App() {
+  useEffect(() => {
+    // None of these waits for another, and none holds up the first frame.
+    void handlePermissions();
+    if (!isPersonalApp) void requestUserPermission();
+    hideLaunchScreen();
+  }, []);
+
   return (
-    <View style={styles.screen}>
-      <Text>orvendal</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <FontGate>
+            <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+              <ApplicationNavigator />
+              <MessageHost />
+            </KeyboardAvoidingView>
+          </FontGate>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,113 @@
+// Cold start in Chromium of a signed-in alumnus whose device holds a large alumni cache (the
+// store benchmark's records: 2,000 feed entries, 1,000 mails in each box, 1,000 batchmates,
+// 500 jobs): from the start of navigation to the moment the alumni tabs have drawn over the
+// restored state. The saved record is made by the store itself, in Node, so "root" and the
+// token apart are laid out exactly as the app saves them, then laid into each fresh browser
+// context before the app's script runs. Compare with `coldstart` (an empty device).
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumExecutable, PHONE_VIEWPORT } from '../e2e/chromium';
+import { benchApp } from './app';
+import { median, watchForText } from './coldstart.bench';
+import { batchmate, feedItem, job, mail, SIZES } from './store.bench';
+
+const RUNS = 7;
+
+// A label of the alumni tab bar: the tabs draw only once the restore has released the state.
+const AWAITED_TEXT = 'Connection';
+
+const round = (ms: number) => Math.round(ms * 10) / 10;
+
+/** The record and the protected-storage entries the store writes for the large cache. */
+async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secrets: [string, string][] }> {
+  const previousMode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    const { makeStore, whenRestored } = await import('../src/core/store/makeStore');
+    const { createMemoryStorage } = await import('../src/core/store/memoryStorage');
+    const storage = createMemoryStorage();
+    const secureStorage = createMemoryStorage();
+    const { store, persistor } = makeStore({ storage, secureStorage });
+    await whenRestored(persistor);
+    const list = <T>(length: number, make: (i: number) => T) => Array.from({ length }, (_, i) => make(i));
+    const actions = [
+      { type: 'schools/setSelectedSchool', payload: { domain: schoolUrl } },
+      { type: 'auth/setUsertypeName', payload: 'Alumni' },
+      { type: 'auth/loginSuccess', payload: { isLoggedIn: true, token: 'eyJ.bench.token' } },
+      { type: 'alumni/setHomeData', payload: list(SIZES.homeFeed, feedItem) },
+      { type: 'alumni/setAlumniInboxData', payload: list(SIZES.mailsPerBox, (i) => mail(i, 'Inbox')) },
+      { type: 'alumni/setAlumniOutboxData', payload: list(SIZES.mailsPerBox, (i) => mail(i, 'Sent')) },
+      { type: 'alumni/setBatchMates', payload: list(SIZES.batchmates, batchmate) },
+      { type: 'alumni/setJobDataBackup', payload: list(SIZES.jobs, job) },
+      { type: 'alumni/setDispatchHomeTime', payload: new Date() },
+    ];
+    for (const action of actions) store.dispatch(action);
+    await persistor.flush();
+    persistor.pause();
+    const root = storage.items.get('root');
+    if (!root) throw new Error('the store saved no "root" record');
+    return { root, secrets: [...secureStorage.items] };
+  } finally {
+    process.env.NODE_ENV = previousMode;
+  }
+}
+
+/**
+ * Source text (see coldstart.bench.ts): lays the saved state into the page's storage. A phone
+ * finds it already on disk, so the time spent writing it is measured and taken off.
+ */
+function seedScript(root: string, secrets: [string, string][]): string {
+  const writes = secrets.map(
+    ([key, value]) => `sessionStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+  );
+  return `(() => {
+    const started = performance.now();
+    localStorage.setItem('root', ${JSON.stringify(root)});
+    ${writes.join('\n')}
+    window.__seedMs = performance.now() - started;
+  })();`;
+}
+
+export default async function coldStartWithCache(): Promise<Record<string, unknown>> {
+  const { appUrl, server } = await benchApp();
+  const { root, secrets } = await savedLargeCache(server.schoolUrl);
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS });
+  const samples: number[] = [];
+  const seeds: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(seedScript(root, secrets));
+        await page.addInitScript(watchForText(AWAITED_TEXT));
+        await page.goto(appUrl, { waitUntil: 'commit' });
+        const at = await page.waitForFunction(
+          () => (window as { __firstScreenAt?: number }).__firstScreenAt,
+          undefined,
+          { timeout: 30_000 },
+        );
+        const seedMs = await page.evaluate(() => (window as { __seedMs?: number }).__seedMs ?? 0);
+        seeds.push(seedMs);
+        samples.push(((await at.jsonValue()) as number) - seedMs);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const sorted = [...samples].sort((a, b) => a - b);
+  return {
+    ...SIZES,
+    rootBytes: Buffer.byteLength(root, 'utf8'),
+    awaitedText: AWAITED_TEXT,
+    runs: RUNS,
+    medianMs: round(median(sorted)),
+    minMs: round(sorted[0]),
+    maxMs: round(sorted[sorted.length - 1]),
+    spreadMs: round(sorted[sorted.length - 1] - sorted[0]),
+    samplesMs: samples.map(round),
+    seedMsMedian: round(median([...seeds].sort((a, b) => a - b))),
+  };
+}

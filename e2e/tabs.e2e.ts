@@ -1,0 +1,98 @@
+// The root chooses from the persisted state: a signed-in alumnus reopens on the five alumni
+// tabs, anyone else on the sign-in stack. The state is laid into the browser's storage before
+// the app's script runs, as the store saves it: the record under "root" in localStorage and
+// the bearer token apart, in sessionStorage.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const TABS = [
+  ['Home', 'homeTabMain'],
+  ['Connection', 'MyNetWorkTabMain'],
+  ['Chat', 'ChatTabMain'],
+  ['Jobs', 'JobTabMain'],
+  ['Menu', 'MenuTab'],
+] as const;
+
+function signedInAlumnus(schoolDomain: string) {
+  return {
+    auth: { isLoggedIn: true, usertypeName: 'Alumni', userName: 'alumni.one', passwordPolicy: false },
+    school: {
+      selectedSchool: {
+        domain: schoolDomain,
+        school_detail: { school_name: 'Marlow Crest School, Hill Road' },
+      },
+      logoutDomain: schoolDomain,
+      schoolList: [],
+    },
+    dashboard: { selectedTheme: 1, FCMToken: '' },
+  };
+}
+
+/** Lays the saved state into storage once, before the first load of this browser context. */
+async function seedSavedState(page: Page, root: unknown, token: string) {
+  await page.addInitScript(
+    ({ rootText, tokenText }) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      localStorage.setItem('root', rootText);
+      sessionStorage.setItem('root.auth.token', tokenText);
+      sessionStorage.setItem('e2e.seeded', '1');
+    },
+    { rootText: JSON.stringify(root), tokenText: JSON.stringify(token) },
+  );
+}
+
+async function expectTabBar(page: Page) {
+  for (const [label] of TABS) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+}
+
+test('a signed-in alumnus reopens on the five tabs, and each tab shows its stack', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), 'e2e-alumni-token');
+  await page.goto('/');
+  await expect(page.getByText('homeTabMain', { exact: true })).toBeVisible();
+  await expectTabBar(page);
+
+  // A reload restores what the app itself saved.
+  await page.reload();
+  await expect(page.getByText('homeTabMain', { exact: true })).toBeVisible();
+  await expectTabBar(page);
+  const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
+  expect(saved).not.toContain('e2e-alumni-token');
+
+  for (const [label, firstScreen] of [...TABS.slice(1), TABS[0]]) {
+    await page.getByText(label, { exact: true }).click();
+    await expect(page.getByText(firstScreen, { exact: true })).toBeVisible();
+    await expectTabBar(page);
+  }
+  await expect(page.getByText('SchoolCode', { exact: true })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('without a signed-in alumnus the sign-in stack shows', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByText('SchoolCode', { exact: true })).toBeVisible();
+  await expect(page.getByText('Connection', { exact: true })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in Student reopens on the sign-in stack', async ({ page, server, consoleErrors }) => {
+  const student = {
+    ...signedInAlumnus(server.urls.school),
+    auth: { isLoggedIn: true, usertypeName: 'Student' },
+  };
+  await seedSavedState(page, student, 'e2e-student-token');
+  await page.goto('/');
+  await expect(page.getByText('SchoolCode', { exact: true })).toBeVisible();
+  await expect(page.getByText('Connection', { exact: true })).toHaveCount(0);
+  // The saved state was restored, not ignored: the app saves it back as it found it.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').auth?.usertypeName))
+    .toBe('Student');
+  expect(consoleErrors).toEqual([]);
+});

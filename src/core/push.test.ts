@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setLogSink } from '@/core/log';
+
+import { pushFake } from '../../test/fakes/push';
+import { FCM_TOKEN_KEY, requestUserPermission } from './push';
+
+beforeEach(async () => {
+  await AsyncStorage.removeItem(FCM_TOKEN_KEY);
+});
+
+describe('push set-up at start', () => {
+  it.each([
+    ['authorized', true],
+    ['provisional', true],
+    ['denied', false],
+    ['not_determined', false],
+    ['ephemeral', false],
+  ] as const)('a permission answer of %s fetches a token: %s', async (status, fetched) => {
+    pushFake.answerPermission(status);
+    await requestUserPermission();
+    expect(pushFake.calls.getToken).toBe(fetched ? 1 : 0);
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe(fetched ? '"fake-fcm-token"' : null);
+  });
+
+  it('stores the token as JSON text, escapes included', async () => {
+    pushFake.answerToken('ab"c\\d:APA91');
+    await requestUserPermission();
+    const stored = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+    expect(stored).toBe('"ab\\"c\\\\d:APA91"');
+    expect(JSON.parse(stored ?? '')).toBe('ab"c\\d:APA91');
+  });
+
+  it('never fetches again while a token is stored, even one the service has since replaced', async () => {
+    await AsyncStorage.setItem(FCM_TOKEN_KEY, '"old-token"');
+    pushFake.answerToken('new-token');
+    await requestUserPermission();
+    await requestUserPermission();
+    expect(pushFake.calls.requestPermission).toBe(2);
+    expect(pushFake.calls.getToken).toBe(0);
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('"old-token"');
+  });
+
+  it('counts an empty stored text as no token', async () => {
+    await AsyncStorage.setItem(FCM_TOKEN_KEY, '');
+    await requestUserPermission();
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('"fake-fcm-token"');
+  });
+
+  it.each([
+    ['the permission request fails', () => pushFake.answerPermission(new Error('no service'))],
+    ['the token fetch fails', () => pushFake.answerToken(new Error('offline'))],
+    ['the service hands out an empty token', () => pushFake.answerToken('')],
+  ])('when %s, nothing is stored and nothing is thrown', async (_label, arrange) => {
+    arrange();
+    await expect(requestUserPermission()).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBeNull();
+  });
+
+  it('logs a failed write without the token', async () => {
+    const lines: string[] = [];
+    const undo = setLogSink((_level, message) => lines.push(message));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      await expect(requestUserPermission()).resolves.toBeUndefined();
+    } finally {
+      setItem.mockRestore();
+      undo();
+    }
+    expect(lines).toEqual(['fcmToken async storage disk full']);
+  });
+});

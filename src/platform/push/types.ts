@@ -1,0 +1,22 @@
+// The push service as the app uses it: one permission prompt, the device token, and the
+// messages whose opening the user chose. Foreground messages and token changes are unused.
+export type PushAuthorizationStatus =
+  'authorized' | 'provisional' | 'denied' | 'not_determined' | 'ephemeral';
+
+// The data map of an opened message. The service sends text values, but nothing guarantees
+// what a sender puts there, so readers narrow each field.
+export type PushData = Record<string, unknown>;
+
+export interface PushMessage {
+  messageId?: string;
+  data?: PushData;
+}
+
+export type PushOpenListener = (message: PushMessage) => void;
+
+export interface PushAdapter {
+  requestPermission(): Promise<PushAuthorizationStatus>;
+  getToken(): Promise<string>;
+  onNotificationOpenedApp(listener: PushOpenListener): () => void;
+  getInitialNotification(): Promise<PushMessage | null>;
+}
