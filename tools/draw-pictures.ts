@@ -231,7 +231,9 @@ add(
   ),
 );
 tintIcon(IMG('close.png'), mdi.mdiClose, INK);
-tintIcon(IMG('SearchHeader.png'), mdi.mdiMagnify, INK);
+// White: the gradient header draws it untinted on its coloured bar, and the white header
+// tints it dark.
+tintIcon(IMG('SearchHeader.png'), mdi.mdiMagnify, WHITE);
 tintIcon(IMG('search_ptm_icon.png'), mdi.mdiMagnify, GREY);
 tintIcon(IMG('FilterHeader.png'), mdi.mdiFilterVariant, INK);
 tintIcon(IMG('DownloadHeader.png'), mdi.mdiDownload, INK);

@@ -151,6 +151,26 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** The colours of an indexed PNG that are not fully transparent, as hex text. */
+function visibleColours(file: string): Set<string> {
+  const bytes = fs.readFileSync(file);
+  const chunks = new Map<string, Buffer>();
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    chunks.set(bytes.toString('ascii', at + 4, at + 8), bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const palette = chunks.get('PLTE');
+  if (!palette) throw new Error(`${file} is not an indexed PNG`);
+  const alpha = chunks.get('tRNS') ?? Buffer.alloc(0);
+  const colours = new Set<string>();
+  for (let i = 0; i * 3 < palette.length; i++) {
+    if (i < alpha.length && alpha[i] === 0) continue;
+    colours.add(palette.subarray(i * 3, i * 3 + 3).toString('hex'));
+  }
+  return colours;
+}
+
 function pngsUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -187,6 +207,11 @@ describe('IMAGEPATH', () => {
     expect(backButton).toBeDefined();
     expect(backButton?.startsWith('Images/')).toBe(false);
     pngSize(path.join(ASSETS, backButton ?? ''));
+  });
+
+  // The gradient header draws these on its coloured bar without a tint.
+  it.each(['back_button', 'search_Header'])('draws %s in white', (key) => {
+    expect(visibleColours(path.join(ASSETS, requiredFiles().get(key) ?? ''))).toEqual(new Set(['ffffff']));
   });
 
   it.each([
