@@ -16,7 +16,9 @@ import {
   logoutSuccess,
   makeStore,
   othersActions,
+  othersInitialState,
   parentCornerActions,
+  parentCornerInitialState,
   persistor,
   replaceStoreForTests,
   schoolActions,
@@ -29,73 +31,102 @@ import {
 
 const STAMP = new Date(Date.UTC(2024, 4, 1, 10, 0, 0, 400));
 
-/** A store in the middle of a session: every slice the logout touches holds data. */
-function sessionStore(extra: PreloadedRootState = {}) {
+const STAMPS = [
+  'dispatchHomeTime',
+  'dispatchNetworkTime',
+  'dispatchChatTime',
+  'dispatchJobTime',
+  'dispatchEventTime',
+] as const;
+
+/** A value unlike `start`, so that a clearing action that forgets the field shows. */
+function unlike(field: string, start: unknown): unknown {
+  if (Array.isArray(start)) return [{ from: field }];
+  if (typeof start === 'boolean') return !start;
+  if (typeof start === 'number') return start + 1;
+  if (typeof start === 'string') return `${field}-value`;
+  return { from: field };
+}
+
+/** Every field of every slice away from its start value; load stamps hold a date. */
+function everyFieldSet(): PreloadedRootState {
+  const state: Record<string, Record<string, unknown>> = {};
+  for (const [slice, fields] of Object.entries(initialRootState)) {
+    state[slice] = Object.fromEntries(
+      Object.entries(fields as Record<string, unknown>).map(([field, start]) => [
+        field,
+        unlike(field, start),
+      ]),
+    );
+  }
+  for (const stamp of STAMPS) state.alumni[stamp] = STAMP;
+  return state as PreloadedRootState;
+}
+
+/** A store in the middle of a session: every field holds data, the fields below as named. */
+function sessionStore() {
+  const filled = everyFieldSet() as Record<string, object>;
+  const named: PreloadedRootState = {
+    auth: {
+      isLoggedIn: true,
+      token: 'tok',
+      userName: 'ada',
+      password: 'pw',
+      usertypeName: 'Alumni',
+      navigateToChangePassword: true,
+      passwordPolicy: true,
+      enrollmentNo: 'E1',
+      mobileNo: '555',
+      transactionNo: 'T1',
+    },
+    school: {
+      schoolList: [{ domain: 'https://a.example.org' }, { domain: 'https://b.example.org' }],
+      selectedSchool: { domain: 'https://alumni.example.org' },
+      logoutDomain: 'https://a.example.org',
+      initialSchoolCode: 'marlow',
+      initialSchoolType: '1',
+      userName: 'u',
+      password: 'p',
+    },
+    dashboard: {
+      dashboardData: { userid: 1 },
+      userList: [{ token: 't' }],
+      userUpdate: true,
+      FCMToken: 'push',
+      deviceInfo: { device: 'x' },
+      showNewsAlert: false,
+      selectedTheme: 5,
+      isLoginOrAddForgot: 1,
+      cameraModalOpen: false,
+      passwordPolicyNew: true,
+    },
+    parentCorner: { relationTypeData: [{ id: 'mother' }] },
+    alumni: {
+      profileData: { alumniId: 7 },
+      homeTabClicked: false,
+      networkTabClicked: false,
+      chatTabClicked: true,
+      jobTabClicked: false,
+      eventTabClicked: false,
+      galleryClicked: false,
+      batchMatesClicked: false,
+    },
+    theme: { theme: 'dark', darkMode: true },
+    mail: { isInSelectMode: true },
+    addUserSchool: {
+      token: 'add',
+      schoolList: [{ domain: 'https://c.example.org' }],
+      selectedSchool: { domain: 'https://d.example.org' },
+    },
+  };
+  const preloadedState: Record<string, object> = { ...filled };
+  for (const [slice, fields] of Object.entries(named)) {
+    preloadedState[slice] = { ...filled[slice], ...fields };
+  }
   return makeStore({
     storage: createMemoryStorage(),
     secureStorage: createMemoryStorage(),
-    preloadedState: {
-      auth: {
-        isLoggedIn: true,
-        token: 'tok',
-        userName: 'ada',
-        password: 'pw',
-        usertypeName: 'Alumni',
-        navigateToChangePassword: true,
-        passwordPolicy: true,
-        enrollmentNo: 'E1',
-        mobileNo: '555',
-        transactionNo: 'T1',
-      },
-      school: {
-        schoolList: [{ domain: 'https://a.example.org' }, { domain: 'https://b.example.org' }],
-        selectedSchool: { domain: 'https://alumni.example.org' },
-        logoutDomain: 'https://a.example.org',
-        initialSchoolCode: 'marlow',
-        initialSchoolType: '1',
-        userName: 'u',
-        password: 'p',
-      },
-      dashboard: {
-        dashboardData: { userid: 1 },
-        userList: [{ token: 't' }],
-        alerts: { a: 1 },
-        recentlyUsedServices: [{ id: 1 }],
-        userUpdate: true,
-        FCMToken: 'push',
-        deviceInfo: { device: 'x' },
-        AllModules: [1],
-        notifications: [1],
-        parentDesk: { p: 1 },
-        socialConnect: { facebook: 'f' },
-        showNewsAlert: false,
-        selectedTheme: 5,
-        isLoginOrAddForgot: 1,
-        cameraModalOpen: false,
-        passwordPolicyNew: true,
-      },
-      others: { bookList: [1], pickUpData: [2] },
-      parentCorner: { walletList: [1], relationTypeData: [{ id: 'mother' }], myLeavesList: [3] },
-      alumni: {
-        profileData: { alumniId: 7 },
-        batchMateList: [{ id: 1 }],
-        homeData: [{ id: 1 }],
-        alumniNotificationArray: [{ id: 1 }],
-        homeTabClicked: false,
-        networkTabClicked: false,
-        chatTabClicked: true,
-        jobTabClicked: false,
-        eventTabClicked: false,
-        galleryClicked: false,
-        batchMatesClicked: false,
-        dispatchHomeTime: STAMP,
-        dispatchJobTime: STAMP,
-      },
-      theme: { theme: 'dark', darkMode: true },
-      mail: { isInSelectMode: true },
-      addUserSchool: { token: 'add' },
-      ...extra,
-    },
+    preloadedState: preloadedState as PreloadedRootState,
   }).store;
 }
 
@@ -151,8 +182,15 @@ describe('clearing actions', () => {
           alerts: null,
           parentDesk: null,
           socialConnect: null,
+          otherAppIntegrationList: [],
           recentlyUsedServices: [],
+          academicsDataList: [],
+          communicationsDataList: [],
+          digitalLearningDataList: [],
+          parentCornerDataList: [],
+          othersDataList: [],
           AllModules: [],
+          studentDocument: [],
           notifications: [],
           cameraModalOpen: true,
           isLoginOrAddForgot: 0,
@@ -164,11 +202,15 @@ describe('clearing actions', () => {
       dashboardActions.removeDashBoardModal(),
       { dashboard: { showNewsAlert: true, studentLoginPolicyKey: true, showBirthdayAlert: true } },
     ],
-    ['removeOthersData', othersActions.removeOthersData(), { others: { bookList: [], pickUpData: [] } }],
+    ['removeOthersData', othersActions.removeOthersData(), { others: othersInitialState }],
     [
       'removeParentCornerData',
       parentCornerActions.removeParentCornerData(),
-      { parentCorner: { walletList: [], myLeavesList: [] } },
+      {
+        parentCorner: Object.fromEntries(
+          Object.entries(parentCornerInitialState).filter(([field]) => field !== 'relationTypeData'),
+        ),
+      },
     ],
     [
       'removeAlumniData',
@@ -177,19 +219,35 @@ describe('clearing actions', () => {
         alumni: {
           profileData: {},
           batchMateList: [],
+          imageGalleryData: [],
+          alumniInboxData: [],
+          alumniOutboxData: [],
           homeData: [],
           alumniNotificationArray: [],
+          userData: [],
+          jobDataBackup: [],
+          eventDataBackup: [],
+          postedJobBackup: [],
           galleryClicked: true,
           batchMatesClicked: true,
-          dispatchHomeTime: false,
-          dispatchJobTime: false,
+          ...Object.fromEntries(STAMPS.map((stamp) => [stamp, false])),
         },
       },
     ],
     [
       'addUserSchool clearSchoolData',
       addUserSchoolActions.clearSchoolData(),
-      { addUserSchool: { token: null } },
+      { addUserSchool: { selectedSchool: null, token: null, schoolList: [] } },
+    ],
+    [
+      'addUserSchool clearSchools',
+      addUserSchoolActions.clearSchools(),
+      { addUserSchool: { schoolList: [] } },
+    ],
+    [
+      'addUserSchool clearSelectedSchool',
+      addUserSchoolActions.clearSelectedSchool(),
+      { addUserSchool: { selectedSchool: null } },
     ],
     ['clearToken', addUserSchoolActions.clearToken(), { addUserSchool: { token: null } }],
   ])('%s changes only its fields', (_name, action, changes) => {

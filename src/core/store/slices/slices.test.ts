@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { setLogSink } from '@/core/log';
 
 import { academicsActions, academicsInitialState, academicsReducer } from './academics';
@@ -105,13 +107,30 @@ describe('fee slice', () => {
   });
 });
 
-describe('parent-corner slice', () => {
-  it('setSchoolDocument logs the action and stores the list', () => {
+describe('setters that log their action', () => {
+  it.each<[string, (action: UnknownAction) => object, UnknownAction, string, object]>([
+    [
+      'setSchoolDocument',
+      (action) => parentCornerReducer(parentCornerInitialState, action),
+      parentCornerActions.setSchoolDocument([{ id: 1 }]),
+      'payload====>',
+      { schoolDocument: [{ id: 1 }] },
+    ],
+    [
+      'setPasswordPolicyNew',
+      (action) => dashboardReducer(dashboardInitialState, action),
+      dashboardActions.setPasswordPolicyNew(true),
+      'action====>',
+      { passwordPolicyNew: true },
+    ],
+  ])('%s logs the whole action and stores its field', (_name, reduce, action, label, stored) => {
     const lines: string[] = [];
     const undo = setLogSink((_level, message) => lines.push(message));
-    const action = parentCornerActions.setSchoolDocument([{ id: 1 }]);
-    expect(parentCornerReducer(parentCornerInitialState, action).schoolDocument).toEqual([{ id: 1 }]);
-    undo();
-    expect(lines).toEqual([`payload====> ${JSON.stringify(action)}`]);
+    try {
+      expect(reduce(action)).toMatchObject(stored);
+    } finally {
+      undo();
+    }
+    expect(lines).toEqual([`${label} ${JSON.stringify(action)}`]);
   });
 });
