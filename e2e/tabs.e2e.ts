@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { seedSavedState, signedInAlumnus } from './savedState';
 
 const TABS = [
   ['Home', 'homeTabMain'],
@@ -13,34 +14,6 @@ const TABS = [
   ['Jobs', 'JobTabMain'],
   ['Menu', 'MenuTab'],
 ] as const;
-
-function signedInAlumnus(schoolDomain: string) {
-  return {
-    auth: { isLoggedIn: true, usertypeName: 'Alumni', userName: 'alumni.one', passwordPolicy: false },
-    school: {
-      selectedSchool: {
-        domain: schoolDomain,
-        school_detail: { school_name: 'Marlow Crest School, Hill Road' },
-      },
-      logoutDomain: schoolDomain,
-      schoolList: [],
-    },
-    dashboard: { selectedTheme: 1, FCMToken: '' },
-  };
-}
-
-/** Lays the saved state into storage once, before the first load of this browser context. */
-async function seedSavedState(page: Page, root: unknown, token: string) {
-  await page.addInitScript(
-    ({ rootText, tokenText }) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('root', rootText);
-      sessionStorage.setItem('root.auth.token', tokenText);
-      sessionStorage.setItem('e2e.seeded', '1');
-    },
-    { rootText: JSON.stringify(root), tokenText: JSON.stringify(token) },
-  );
-}
 
 async function expectTabBar(page: Page) {
   for (const [label] of TABS) {
@@ -71,6 +44,38 @@ test('a signed-in alumnus reopens on the five tabs, and each tab shows its stack
     await expectTabBar(page);
   }
   await expect(page.getByText('SchoolCode', { exact: true })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the school's splash picture fills the window for 2000 ms, then the tabs show", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  const alumnus = signedInAlumnus(server.urls.school);
+  const saved = {
+    ...alumnus,
+    school: {
+      ...alumnus.school,
+      // The browser takes the splash record of every platform but iOS.
+      selectedSchool: {
+        ...alumnus.school.selectedSchool,
+        Android: { splash_img: `${server.urls.school}/files/pictures/splash.png` },
+      },
+    },
+  };
+  await seedSavedState(page, saved, 'e2e-alumni-token');
+  await page.goto('/');
+  const picture = page.getByTestId('splash-picture');
+  await expect(picture).toBeVisible();
+  await expect(page.getByText('Home', { exact: true })).toHaveCount(0);
+  const viewport = page.viewportSize();
+  expect(await picture.boundingBox()).toEqual(
+    expect.objectContaining({ width: viewport?.width, height: viewport?.height }),
+  );
+  await expect(page.getByText('homeTabMain', { exact: true })).toBeVisible();
+  await expect(picture).toHaveCount(0);
+  await expectTabBar(page);
   expect(consoleErrors).toEqual([]);
 });
 

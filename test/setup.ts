@@ -7,3 +7,16 @@ const fakes = path.join(__dirname, 'fakes');
 for (const file of fs.readdirSync(fakes).sort()) {
   if (/\.tsx?$/.test(file)) require(path.join(fakes, file));
 }
+
+// jest-expo's image loader still answers in the callback style, while React Native's
+// Image.getSize now asks it for a promise; answer as a phone would, with a fixed size, so
+// that screens which measure a picture (the zoomable viewer) can render.
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  const size = { width: 320, height: 240 };
+  Image.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+    if (typeof success !== 'function') return Promise.resolve(size);
+    Promise.resolve(size).then(({ width, height }) => success(width, height));
+    return undefined;
+  }) as typeof Image.getSize;
+}

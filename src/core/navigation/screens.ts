@@ -1,3 +1,5 @@
+import { DocumentAttachment } from '@/ui';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen behind each registered route, in one place. A route whose screen is not built
@@ -54,5 +56,5 @@ export const screens = {
   changePassAlumni: PlaceholderScreen,
   SchoolSupport: PlaceholderScreen,
   // files
-  DocumentAttachment: PlaceholderScreen,
+  DocumentAttachment,
 };

@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AttachmentBlock } from './AttachmentBlock';
+import { fileIconName, tileContent, type FileIconName } from './attachmentIcons';
+import { StatusColors } from './StatusColors';
+
+describe('the icon of a file tile', () => {
+  // Every entry of the four lists, with the icon the ordered tests give it.
+  it.each<[string, FileIconName]>([
+    ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'doc'],
+    ['application/vnd.openxmlformats-officedocument.wordprocessingml.template', 'doc'],
+    ['application/vnd.ms-word.document.macroenabled.12', 'doc'],
+    ['application/vnd.ms-word.template.macroenabled.12', 'doc'],
+    ['application/vnd.oasis.opendocument.text-web', 'text_format'],
+    ['application/vnd.oasis.opendocument.chart', 'doc'],
+    ['application/vnd.oasis.opendocument.chart-template', 'doc'],
+    ['application/msword', 'doc'],
+    ['application/x-mswrite', 'doc'],
+    ['application/vnd.google-apps.document', 'doc'],
+    ['application/vnd.openxmlformats-officedocument.presentationml.presentation', 'ppt'],
+    ['application/vnd.ms-powerpoint', 'ppt'],
+    ['application/vnd.ms-powerpoint.presentation.macroenabled.12', 'ppt'],
+    ['application/vnd.google-apps.presentation', 'ppt'],
+    ['application/vnd.ms-excel.sheet.binary.macroenabled.12', 'sheets'],
+    ['application/vnd.ms-excel.template.macroenabled.12', 'sheets'],
+    ['application/vnd.ms-excel.sheet.macroenabled.12', 'sheets'],
+    ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'sheets'],
+    ['application/vnd.ms-excel', 'sheets'],
+    ['application/vnd.ms-excel.addin.macroenabled.12', 'sheets'],
+    ['application/vnd.google-apps.spreadsheet', 'sheets'],
+    ['application/x-bzip', 'zip'],
+    ['application/x-bzip2', 'zip'],
+    ['application/java-archive', 'zip'],
+    ['application/x-rar-compressed', 'zip'],
+    ['application/x-tar', 'zip'],
+    ['application/zip', 'zip'],
+    ['application/x-7z-compressed', 'zip'],
+    // the substring tests ahead of the lists
+    ['video/mp4', 'video'],
+    ['audio/mpeg', 'audio'],
+    ['text/csv', 'csv'],
+    ['text/plain', 'text_format'],
+    ['application/pdf', 'pdf'],
+    ['application/x-pdf-draft', 'pdf'],
+    ['application/rtf', 'text_format'],
+    ['application/json', 'json'],
+    // the lists are compared exactly, capitals included
+    ['application/vnd.ms-excel.sheet.macroEnabled.12', 'unknown'],
+    ['application/MSWORD', 'unknown'],
+    ['application/octet-stream', 'unknown'],
+    ['font/ttf', 'unknown'],
+  ])('%s: %s', (contentType, icon) => {
+    expect(fileIconName(contentType)).toBe(icon);
+  });
+
+  it.each([
+    [true, 'image/png', { kind: 'download' }],
+    [false, 'image/png', { kind: 'preview', untyped: false }],
+    [false, '', { kind: 'preview', untyped: true }],
+    [false, undefined, { kind: 'preview', untyped: true }],
+    [false, 'application/pdf', { kind: 'icon', icon: 'pdf' }],
+  ])('download %p, type %p: shows %p', (isDownloadIcon, contentType, content) => {
+    expect(tileContent(isDownloadIcon, contentType)).toEqual(content);
+  });
+});
+
+describe('AttachmentBlock', () => {
+  it('fills the tile with the picture itself for a picture type', () => {
+    render(
+      <AttachmentBlock
+        fileName="trip.png"
+        content_type="image/png"
+        bannerSource="https://cdn.example.org/trip.png"
+      />,
+    );
+    expect(screen.getByTestId('attachment-preview').props.source).toEqual({
+      uri: 'https://cdn.example.org/trip.png',
+    });
+    expect(screen.getByText('trip.png')).toBeTruthy();
+  });
+
+  it('shows the preview, not an icon, for a file of no type', () => {
+    render(<AttachmentBlock fileName="scan" bannerSource="file:///cache/scan" />);
+    expect(screen.getByTestId('attachment-preview')).toBeTruthy();
+    expect(screen.queryByTestId(/attachment-icon/)).toBeNull();
+  });
+
+  it('shows the file-type icon for a document, with its name on one line', () => {
+    render(<AttachmentBlock fileName={'a very long name '.repeat(10)} content_type="text/csv" />);
+    expect(screen.getByTestId('attachment-icon-csv')).toBeTruthy();
+    expect(screen.getByText(/a very long name/).props.numberOfLines).toBe(1);
+  });
+
+  it('calls the same action from the tile and from its remove cross', () => {
+    const onPress = jest.fn();
+    render(
+      <AttachmentBlock fileName="a.pdf" content_type="application/pdf" isBlockRemovable onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByTestId('attachment-remove'));
+    fireEvent.press(screen.getByText('a.pdf'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the remove cross do nothing without an action', () => {
+    render(<AttachmentBlock fileName="a.pdf" isBlockRemovable />);
+    expect(() => fireEvent.press(screen.getByTestId('attachment-remove'))).not.toThrow();
+  });
+});
+
+it('StatusColors holds its seventeen fixed colours', () => {
+  expect(Object.keys(StatusColors)).toHaveLength(17);
+  expect(StatusColors.white).toBe('#ffffff');
+  expect(StatusColors.modal_bg).toBe('rgba(19, 57, 101, 0.3)');
+});
