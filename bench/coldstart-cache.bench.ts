@@ -4,19 +4,14 @@
 // restored state. The saved record is made by the store itself, in Node, so "root" and the
 // token apart are laid out exactly as the app saves them, then laid into each fresh browser
 // context before the app's script runs. Compare with `coldstart` (an empty device).
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, chromiumExecutable, PHONE_VIEWPORT } from '../e2e/chromium';
 import { benchApp } from './app';
-import { median, watchForText } from './coldstart.bench';
+import { coldStartFigures, median, round, timeColdStarts } from './coldStarts';
 import { batchmate, feedItem, job, mail, SIZES } from './store.bench';
 
 const RUNS = 7;
 
 // A label of the alumni tab bar: the tabs draw only once the restore has released the state.
 const AWAITED_TEXT = 'Connection';
-
-const round = (ms: number) => Math.round(ms * 10) / 10;
 
 /** The record and the protected-storage entries the store writes for the large cache. */
 async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secrets: [string, string][] }> {
@@ -53,7 +48,7 @@ async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secre
 }
 
 /**
- * Source text (see coldstart.bench.ts): lays the saved state into the page's storage. A phone
+ * Source text (see coldStarts.ts): lays the saved state into the page's storage. A phone
  * finds it already on disk, so the time spent writing it is measured and taken off.
  */
 function seedScript(root: string, secrets: [string, string][]): string {
@@ -71,43 +66,23 @@ function seedScript(root: string, secrets: [string, string][]): string {
 export default async function coldStartWithCache(): Promise<Record<string, unknown>> {
   const { appUrl, server } = await benchApp();
   const { root, secrets } = await savedLargeCache(server.schoolUrl);
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS });
-  const samples: number[] = [];
   const seeds: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      try {
-        const page = await context.newPage();
-        await page.addInitScript(seedScript(root, secrets));
-        await page.addInitScript(watchForText(AWAITED_TEXT));
-        await page.goto(appUrl, { waitUntil: 'commit' });
-        const at = await page.waitForFunction(
-          () => (window as { __firstScreenAt?: number }).__firstScreenAt,
-          undefined,
-          { timeout: 30_000 },
-        );
-        const seedMs = await page.evaluate(() => (window as { __seedMs?: number }).__seedMs ?? 0);
-        seeds.push(seedMs);
-        samples.push(((await at.jsonValue()) as number) - seedMs);
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-  const sorted = [...samples].sort((a, b) => a - b);
+  const samples = await timeColdStarts({
+    appUrl,
+    awaitedText: AWAITED_TEXT,
+    runs: RUNS,
+    initScripts: [seedScript(root, secrets)],
+    sample: async (page, atMs) => {
+      const seedMs = await page.evaluate(() => (window as { __seedMs?: number }).__seedMs ?? 0);
+      seeds.push(seedMs);
+      return atMs - seedMs;
+    },
+  });
   return {
     ...SIZES,
     rootBytes: Buffer.byteLength(root, 'utf8'),
     awaitedText: AWAITED_TEXT,
-    runs: RUNS,
-    medianMs: round(median(sorted)),
-    minMs: round(sorted[0]),
-    maxMs: round(sorted[sorted.length - 1]),
-    spreadMs: round(sorted[sorted.length - 1] - sorted[0]),
-    samplesMs: samples.map(round),
+    ...coldStartFigures(samples),
     seedMsMedian: round(median([...seeds].sort((a, b) => a - b))),
   };
 }

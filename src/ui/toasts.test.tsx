@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { systemToastFake } from '../../test/fakes/systemToast';
+import { setUpMessageHost } from '../../test/messageHost';
 
 import { getFontSize } from './sizes';
 import {
@@ -88,15 +89,7 @@ describe('the toast helpers', () => {
 });
 
 describe('the top message host', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    render(<MessageHost />);
-  });
-
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  setUpMessageHost();
 
   it.each([
     ['an error', showErrorMessage],

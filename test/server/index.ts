@@ -219,6 +219,16 @@ function close(server: http.Server): Promise<void> {
   });
 }
 
+const URL_NAMES = ['directoryUrl', 'schoolUrl', 'secondSchoolUrl', 'appUrl'] as const;
+
+/** Gives `target` the server's addresses as live reads of `urls`, which fill in as the ports open. */
+function withUrls<T extends object>(urls: ServerUrls, target: T): T & Readonly<ServerUrls> {
+  for (const name of URL_NAMES) {
+    Object.defineProperty(target, name, { get: () => urls[name], enumerable: true });
+  }
+  return target as T & Readonly<ServerUrls>;
+}
+
 export async function startSchoolServer(options: StartOptions = {}): Promise<SchoolServer> {
   const host = options.host ?? LOOPBACK;
   if (host !== LOOPBACK) {
@@ -235,19 +245,7 @@ export async function startSchoolServer(options: StartOptions = {}): Promise<Sch
   let state = new Map<string, unknown>();
   let webRoot: string | undefined;
 
-  const ctx: FixtureContext = {
-    get directoryUrl() {
-      return urls.directoryUrl;
-    },
-    get schoolUrl() {
-      return urls.schoolUrl;
-    },
-    get secondSchoolUrl() {
-      return urls.secondSchoolUrl;
-    },
-    get appUrl() {
-      return urls.appUrl;
-    },
+  const ctx: FixtureContext = withUrls<Omit<FixtureContext, keyof ServerUrls>>(urls, {
     get state() {
       return state;
     },
@@ -265,7 +263,7 @@ export async function startSchoolServer(options: StartOptions = {}): Promise<Sch
     revokeToken: (token) => {
       tokens.delete(token);
     },
-  };
+  });
 
   const controls = {
     journal: () => journal.map((entry) => ({ ...entry })),
@@ -539,23 +537,11 @@ export async function startSchoolServer(options: StartOptions = {}): Promise<Sch
 
   if (options.webRoot) await serveWeb(options.webRoot, options.appPort);
 
-  return {
-    get directoryUrl() {
-      return urls.directoryUrl;
-    },
-    get schoolUrl() {
-      return urls.schoolUrl;
-    },
-    get secondSchoolUrl() {
-      return urls.secondSchoolUrl;
-    },
-    get appUrl() {
-      return urls.appUrl;
-    },
+  return withUrls<Omit<SchoolServer, keyof ServerUrls>>(urls, {
     ...controls,
     serveWeb,
     stop: async () => {
       await Promise.all([...started, ...(appServer ? [appServer] : [])].map(close));
     },
-  };
+  });
 }

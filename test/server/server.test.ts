@@ -1,6 +1,7 @@
 import http from 'http';
 
-import { CLIENT_HEADERS, DEMO_TOKEN, startSchoolServer, type FaultSpec, type SchoolServer } from '.';
+import { CLIENT_HEADERS, DEMO_TOKEN, startSchoolServer, type FaultSpec } from '.';
+import { setUpSchoolServer } from './testing';
 
 interface Reply {
   status: number;
@@ -56,29 +57,23 @@ function multipart(parts: { name: string; filename?: string; type?: string; cont
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-let server: SchoolServer;
-
-beforeAll(async () => {
-  server = await startSchoolServer({
-    routes: [
-      {
-        method: 'GET',
-        path: '/api/test/echo/:name',
-        auth: false,
-        handle: (req) => ({
-          json: { data: { params: req.params, rawPath: req.rawPath, query: req.queryEntries } },
-        }),
-      },
-      {
-        method: 'GET',
-        path: '/api/test/secret',
-        handle: (req) => ({ json: { code: 200, data: { user: req.user ?? null } } }),
-      },
-    ],
-  });
+const server = setUpSchoolServer({
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/test/echo/:name',
+      auth: false,
+      handle: (req) => ({
+        json: { data: { params: req.params, rawPath: req.rawPath, query: req.queryEntries } },
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/api/test/secret',
+      handle: (req) => ({ json: { code: 200, data: { user: req.user ?? null } } }),
+    },
+  ],
 });
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
 
 describe('CORS preflight', () => {
   it('allows exactly the headers the app sends, for every method it uses', async () => {

@@ -1,51 +1,22 @@
 import { apiClient, type ApiError } from '@/core/http';
 import { setSelectedSchool, loginSuccess, store } from '@/core/store';
 
-import {
-  DEMO_TOKEN,
-  startSchoolServer,
-  type FaultSpec,
-  type JournalEntry,
-  type SchoolServer,
-} from '../../../test/server';
+import { DEMO_TOKEN, type FaultSpec, type JournalEntry } from '../../../test/server';
+import { setUpSchoolServer } from '../../../test/server/testing';
 import {
   DASHBOARD,
   PUSH_TOKEN,
   auth,
   eventually,
-  recordLog,
-  recordToasts,
+  recordEachTest,
   settle,
   signIn,
   signOutEverything,
 } from './http.testkit';
 
-let server: SchoolServer;
-let toasts: ReturnType<typeof recordToasts>;
-let log: ReturnType<typeof recordLog>;
-
-const configuredHost = process.env.EXPO_PUBLIC_API_HOST;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-  process.env.EXPO_PUBLIC_API_HOST = server.directoryUrl;
-});
-afterAll(async () => {
-  if (configuredHost === undefined) delete process.env.EXPO_PUBLIC_API_HOST;
-  else process.env.EXPO_PUBLIC_API_HOST = configuredHost;
-  await server.stop();
-});
-
-beforeEach(() => {
-  server.reset();
-  signOutEverything();
-  toasts = recordToasts();
-  log = recordLog();
-});
-afterEach(() => {
-  toasts.stop();
-  log.stop();
-});
+const server = setUpSchoolServer();
+beforeEach(() => signOutEverything());
+const { toasts, log } = recordEachTest();
 
 const PROBE = '/api/alumni/appDashboard';
 

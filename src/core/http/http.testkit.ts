@@ -46,7 +46,7 @@ export function auth() {
 }
 
 /** Stands in for the mounted message host and keeps the text of every toast shown. */
-export function recordToasts(): { shown: string[]; stop(): void } {
+function recordToasts(): { shown: string[]; stop(): void } {
   const shown: string[] = [];
   const host = {
     _id: 'recording-host',
@@ -61,10 +61,42 @@ export function recordToasts(): { shown: string[]; stop(): void } {
   return { shown, stop: () => manager.unregister(host) };
 }
 
-export function recordLog(): { lines: string[]; stop(): void } {
+function recordLog(): { lines: string[]; stop(): void } {
   const lines: string[] = [];
   const stop = setLogSink((_level: LogLevel, message: string) => lines.push(message));
   return { lines, stop };
+}
+
+/**
+ * Records the toasts and the log lines of each test in the file (or block), starting after the
+ * hooks declared before this call; the handles read the running test's records.
+ */
+export function recordEachTest(): {
+  toasts: { readonly shown: string[] };
+  log: { readonly lines: string[] };
+} {
+  let toasts: ReturnType<typeof recordToasts> | undefined;
+  let log: ReturnType<typeof recordLog> | undefined;
+  beforeEach(() => {
+    toasts = recordToasts();
+    log = recordLog();
+  });
+  afterEach(() => {
+    toasts?.stop();
+    log?.stop();
+  });
+  return {
+    toasts: {
+      get shown() {
+        return toasts?.shown ?? [];
+      },
+    },
+    log: {
+      get lines() {
+        return log?.lines ?? [];
+      },
+    },
+  };
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,37 +1,16 @@
 import { apiClient, refreshToken, type ApiError } from '@/core/http';
 
-import { DEMO_TOKEN, startSchoolServer, type SchoolServer } from '../../../test/server';
-import {
-  DASHBOARD,
-  PUSH_TOKEN,
-  auth,
-  eventually,
-  recordLog,
-  recordToasts,
-  settle,
-  signIn,
-} from './http.testkit';
+import { DEMO_TOKEN } from '../../../test/server';
+import { setUpSchoolServer } from '../../../test/server/testing';
+import { DASHBOARD, PUSH_TOKEN, auth, eventually, recordEachTest, settle, signIn } from './http.testkit';
 
 // A server that holds its answers back longer than the client's 20000 ms time-out. The
 // answers it would give in the end (a 404 with a code, a new token) would show a toast or
 // sign the user in, so the outcomes below can only come from the time-out.
-let server: SchoolServer;
-
-const configuredHost = process.env.EXPO_PUBLIC_API_HOST;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-  process.env.EXPO_PUBLIC_API_HOST = server.directoryUrl;
-});
-afterAll(async () => {
-  if (configuredHost === undefined) delete process.env.EXPO_PUBLIC_API_HOST;
-  else process.env.EXPO_PUBLIC_API_HOST = configuredHost;
-  await server.stop();
-});
+const server = setUpSchoolServer();
+const { toasts, log } = recordEachTest();
 
 it('fails a call and ends a refresh after 20000 ms, without a toast', async () => {
-  const toasts = recordToasts();
-  const log = recordLog();
   signIn({ domain: server.schoolUrl, token: DEMO_TOKEN });
   server.fault('/api/alumni/unanswered', { delayMs: 20500 });
   server.fault('/api/mobile/refreshtoken', { delayMs: 20500 });
@@ -50,8 +29,6 @@ it('fails a call and ends a refresh after 20000 ms, without a toast', async () =
   expect(toasts.shown).toEqual([]);
   expect(auth()).toMatchObject({ isLoggedIn: false, token: null });
   expect(log.lines).toContain('Error====> timeout of 20000ms exceeded');
-  toasts.stop();
-  log.stop();
   // Let the held answers go out before the server stops, so nothing is left running.
   await eventually(() => expect(server.journal().every((entry) => entry.status !== undefined)).toBe(true));
 }, 30000);

@@ -4,9 +4,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { loginSuccess, setSelectedSchool, store } from '@/core/store';
-
-import { DEMO_TOKEN, startSchoolServer, type JournalEntry, type SchoolServer } from '../../../test/server';
+import { type JournalEntry } from '../../../test/server';
+import { openSession, setUpSchoolServer } from '../../../test/server/testing';
 import {
   addMailBox,
   addReplyMailBox,
@@ -81,22 +80,7 @@ import {
   type PickedFile,
 } from '@/core/services';
 
-let server: SchoolServer;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-afterAll(() => server.stop());
-
-function signInAt(domain: string): void {
-  store.dispatch(setSelectedSchool({ domain }));
-  store.dispatch(loginSuccess({ isLoggedIn: true, token: DEMO_TOKEN }));
-}
-
-beforeEach(() => {
-  server.reset();
-  signInAt(server.schoolUrl);
-});
+const server = setUpSchoolServer({ session: 'demo' });
 
 // ---------------------------------------------------------------------------------------------
 // Fixtures
@@ -209,7 +193,7 @@ function expectBody(entry: JournalEntry, body: Body): void {
 }
 
 async function runRow(row: Row, { mustSucceed }: { mustSucceed: boolean }): Promise<void> {
-  if (row.directory) signInAt(server.directoryUrl);
+  if (row.directory) openSession(server.directoryUrl);
   if (row.before) await row.before();
   server.clearJournal();
 
@@ -938,7 +922,7 @@ describe('the calls of the screens', () => {
     await sendRequest(106);
     const [first] = server.journal();
     server.reset();
-    signInAt(server.schoolUrl);
+    openSession(server.schoolUrl);
     await sendFriendRequest(106);
     const [second] = server.journal();
     expect(requestOf(second)).toEqual(requestOf(first));

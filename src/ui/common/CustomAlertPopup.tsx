@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { themeValue } from '../theme/palettes';
 import { FontFamily } from '../theme/tables';
+import { PopupFrame } from './PopupFrame';
 
 export interface CustomAlertPopupProps {
   message?: string;
@@ -10,19 +11,14 @@ export interface CustomAlertPopupProps {
 /** An alert over the screen for as long as the caller keeps it mounted; it has no button. */
 export function CustomAlertPopup({ message }: CustomAlertPopupProps) {
   return (
-    <Modal transparent visible onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Text style={styles.title}>!! Alert !!</Text>
-          <Text style={styles.message}>{message}</Text>
-        </View>
-      </View>
-    </Modal>
+    <PopupFrame visible boxStyle={styles.box}>
+      <Text style={styles.title}>!! Alert !!</Text>
+      <Text style={styles.message}>{message}</Text>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#00000055' },
   box: { backgroundColor: '#ffff', borderRadius: 5, marginHorizontal: 20 },
   title: {
     fontFamily: FontFamily.pfBold,

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { FontFamily } from '../theme/tables';
+import { PopupFrame } from './PopupFrame';
 
 export interface ShowProgressBarProps {
   isLoaderShow?: boolean;
@@ -10,19 +11,14 @@ export interface ShowProgressBarProps {
 /** A busy box with a spinner and a message, over the screen while `isLoaderShow` holds. */
 export function ShowProgressBar({ isLoaderShow, message }: ShowProgressBarProps) {
   return (
-    <Modal transparent visible={Boolean(isLoaderShow)} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color="#0190c8" style={styles.spinner} />
-          <Text style={styles.message}>{message}</Text>
-        </View>
-      </View>
-    </Modal>
+    <PopupFrame visible={Boolean(isLoaderShow)} boxStyle={styles.box}>
+      <ActivityIndicator size="large" color="#0190c8" style={styles.spinner} />
+      <Text style={styles.message}>{message}</Text>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#00000055' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Modal } from 'react-native';
 
 import { setupStore } from '../../../test/render';
 import { BorderButton, ButtonView } from './buttons';
 import { CalendarView } from './CalendarView';
+import { CustomAlertPopup } from './CustomAlertPopup';
 import { NoDataFound } from './NoDataFound';
 import { MultipleChoicePopup, type ChoiceEntry } from './MultipleChoicePopup';
 import { RequisitionListRow, requisitionWhen } from './RequisitionListRow';
+import { ShowProgressBar } from './ShowProgressBar';
 import { subjectIconName } from './subjectImage';
 import { TitleValueText } from './TitleValueText';
 import { getUserType, isUserTypeAdmin } from './userType';
@@ -219,5 +222,29 @@ describe('NoDataFound', () => {
     ).toBeTruthy();
     rerender(<NoDataFound message="No Syllabus" longMsg="Come back later" />);
     expect(screen.getByText('Come back later')).toBeTruthy();
+  });
+});
+
+describe('CustomAlertPopup and ShowProgressBar', () => {
+  const modalOf = () => screen.UNSAFE_getByType(Modal);
+
+  it('shows the alert with its message for as long as it is mounted, and the back key leaves it up', () => {
+    render(<CustomAlertPopup message="Session ended" />);
+    expect(screen.getByText('!! Alert !!')).toBeOnTheScreen();
+    expect(screen.getByText('Session ended')).toBeOnTheScreen();
+    expect(modalOf().props).toMatchObject({ transparent: true, visible: true });
+    modalOf().props.onRequestClose();
+    expect(screen.getByText('Session ended')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with isLoaderShow %p the busy box is up: %p', (isLoaderShow, up) => {
+    render(<ShowProgressBar isLoaderShow={isLoaderShow} message="Please wait" />);
+    expect(modalOf().props).toMatchObject({ transparent: true, visible: up });
+    expect(screen.queryByText('Please wait') !== null).toBe(up);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(up ? 1 : 0);
   });
 });

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { filesFake } from '../../../test/fakes/files';
-import { MessageHost } from '../toasts';
+import { setUpMessageHost } from '../../../test/messageHost';
 import { DOWNLOAD_DONE_TEXT, DOWNLOAD_FAILED_TEXT, downloadFiles, pictureFileName } from './download';
 
 // A clock reading whose seconds field is 20: the stamp is its epoch milliseconds plus 10.
@@ -31,15 +31,7 @@ describe('pictureFileName', () => {
 });
 
 describe('downloadFiles', () => {
-  // The toast host hides its toast on a timer; fake timers keep that timer inside the test.
-  beforeEach(() => {
-    jest.useFakeTimers();
-    render(<MessageHost />);
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  setUpMessageHost();
 
   it('saves the picture into the device pictures and says so', async () => {
     await act(() => downloadFiles('https://cdn.example.org/gallery/photo.png?token=a.b'));

@@ -18,20 +18,25 @@ import { commonButtonLook, unsizedFaceBackground } from './commonButtonRules';
 
 export type ButtonType = 'large' | 'medium' | 'small' | 'extraSmall';
 
-export interface CommonButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+/** What the gradient and the flat button take alike. */
+export interface ButtonBaseProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;
   type?: ButtonType | string;
   ButtonPress?: () => void;
   disabled?: boolean;
-  backgroundColor?: string;
-  textColor?: string;
   btnMainView?: StyleProp<ViewStyle>;
   btnStyling?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+}
+
+export interface CommonButtonProps extends ButtonBaseProps {
+  backgroundColor?: string;
+  textColor?: string;
   shadow?: boolean;
 }
 
-const isButtonType = (type: unknown): type is ButtonType =>
+/** Any other `type` leaves the button unsized. */
+export const isButtonType = (type: unknown): type is ButtonType =>
   type === 'large' || type === 'medium' || type === 'small' || type === 'extraSmall';
 
 /** The gradient button of the forms. Its colours follow the title and the palette (see `commonButtonLook`). */

@@ -1,32 +1,13 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { dynamicSize, getFontSize, screenHeight, screenWidth, wpx } from '../sizes';
 import { COLORS } from '../theme/colors';
 import { FontFamily } from '../theme/tables';
-import type { ButtonType } from './CommonButton';
+import { isButtonType, type ButtonBaseProps } from './CommonButton';
 
-export interface CustomButtonProps extends Omit<TouchableOpacityProps, 'style'> {
-  title?: string;
-  type?: ButtonType | string;
-  ButtonPress?: () => void;
-  disabled?: boolean;
-  btnMainView?: StyleProp<ViewStyle>;
-  btnStyling?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
+export type CustomButtonProps = ButtonBaseProps;
 
-const sizeOf = (type: unknown) =>
-  type === 'large' || type === 'medium' || type === 'small' || type === 'extraSmall'
-    ? sizes[type]
-    : undefined;
+const sizeOf = (type: unknown) => (isButtonType(type) ? sizes[type] : undefined);
 
 /** A flat button in fixed colours; unlike `CommonButton`, a colour in `textStyle` takes effect. */
 export function CustomButton({

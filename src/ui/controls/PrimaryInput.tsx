@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -6,38 +5,27 @@ import {
   TextInput,
   View,
   type ImageSourcePropType,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextInputChangeEventData,
   type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { IMAGEPATH } from '../images';
 import { dynamicSize, getFontSize, hpx, wpx } from '../sizes';
 import { useStaticTheme } from '../theme/hooks';
-import { FieldBox, FieldCaption, FieldErrorRow, parts, PLACEHOLDER_COLOR } from './fieldParts';
+import {
+  FieldBox,
+  FieldCaption,
+  FieldErrorRow,
+  parts,
+  PLACEHOLDER_COLOR,
+  type FieldProps,
+} from './fieldParts';
 
-export type TextChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
-
-export interface PrimaryInputProps extends Omit<TextInputProps, 'style' | 'ref'> {
-  label?: string;
+export interface PrimaryInputProps extends Omit<TextInputProps, 'style' | 'ref'>, FieldProps {
   isRequired?: boolean;
-  isError?: boolean;
-  errorText?: string;
-  paddingHorizontal?: number;
-  /** A style laid over the caption's own, before its colour and padding. */
-  backgroundColor?: StyleProp<TextStyle>;
   leftIcon?: ImageSourcePropType;
   leftIconText?: string;
   rightIcon?: unknown;
   isRightIconActive?: boolean;
-  codeInputContainerStyle?: StyleProp<ViewStyle>;
-  codeInputStyle?: StyleProp<TextStyle>;
-  handleChange?: (event: TextChangeEvent) => void;
-  ref?: Ref<TextInput>;
-  name?: string;
 }
 
 /** An outlined text field with its caption on the top border. */

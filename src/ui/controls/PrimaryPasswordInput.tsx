@@ -1,44 +1,33 @@
-import { useState, type Ref } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { IMAGEPATH } from '../images';
 import { dynamicSize } from '../sizes';
 import { useStaticTheme } from '../theme/hooks';
-import { FieldBox, FieldCaption, FieldErrorRow, parts, PLACEHOLDER_COLOR } from './fieldParts';
-import type { TextChangeEvent } from './PrimaryInput';
+import {
+  FieldBox,
+  FieldCaption,
+  FieldErrorRow,
+  parts,
+  PLACEHOLDER_COLOR,
+  type FieldProps,
+} from './fieldParts';
 
-export interface PrimaryPasswordInputProps extends Pick<
-  TextInputProps,
-  | 'value'
-  | 'onFocus'
-  | 'autoFocus'
-  | 'placeholder'
-  | 'blurOnSubmit'
-  | 'keyboardType'
-  | 'returnKeyType'
-  | 'onSubmitEditing'
-> {
-  label?: string;
-  isError?: boolean;
-  errorText?: string;
-  paddingHorizontal?: number;
-  backgroundColor?: StyleProp<TextStyle>;
-  codeInputContainerStyle?: StyleProp<ViewStyle>;
-  codeInputStyle?: StyleProp<TextStyle>;
-  name?: string;
-  handleChange?: (event: TextChangeEvent) => void;
+export interface PrimaryPasswordInputProps
+  extends
+    Pick<
+      TextInputProps,
+      | 'value'
+      | 'onFocus'
+      | 'autoFocus'
+      | 'placeholder'
+      | 'blurOnSubmit'
+      | 'keyboardType'
+      | 'returnKeyType'
+      | 'onSubmitEditing'
+    >,
+    FieldProps {
   handleBlur?: TextInputProps['onBlur'];
-  ref?: Ref<TextInput>;
 }
 
 /** The password twin of `PrimaryInput`: the text starts hidden and the eye flips it. */

@@ -3,11 +3,14 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInput,
+  type TextInputChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 import { usePathSelector } from '@/core/store';
 
@@ -18,12 +21,28 @@ import { themeChoose } from '../theme/palettes';
 // The parts both outlined text fields draw the same way: the caption on the top border,
 // the bordered box and the error row.
 
-interface FieldCaptionProps {
+export type TextChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
+
+/** What both outlined text fields take alike. */
+export interface FieldProps {
   label?: string;
-  isRequired?: boolean;
   isError?: boolean;
+  errorText?: string;
   paddingHorizontal?: number;
+  /** A style laid over the caption's own, before its colour and padding. */
   backgroundColor?: StyleProp<TextStyle>;
+  codeInputContainerStyle?: StyleProp<ViewStyle>;
+  codeInputStyle?: StyleProp<TextStyle>;
+  handleChange?: (event: TextChangeEvent) => void;
+  ref?: Ref<TextInput>;
+  name?: string;
+}
+
+interface FieldCaptionProps extends Pick<
+  FieldProps,
+  'label' | 'isError' | 'paddingHorizontal' | 'backgroundColor'
+> {
+  isRequired?: boolean;
 }
 
 /** Drawn even without a label: then it holds only the required mark, if any. */

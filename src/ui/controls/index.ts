@@ -5,6 +5,7 @@ export { commonButtonLook, type CommonButtonLook } from './commonButtonRules';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { DropdownHeader, type DropdownHeaderProps } from './DropdownHeader';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export { PrimaryInput, type PrimaryInputProps, type TextChangeEvent } from './PrimaryInput';
+export { type TextChangeEvent } from './fieldParts';
+export { PrimaryInput, type PrimaryInputProps } from './PrimaryInput';
 export { PrimaryPasswordInput, type PrimaryPasswordInputProps } from './PrimaryPasswordInput';
 export { RenderData, type RenderDataProps } from './RenderData';

@@ -1,16 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { usePathSelector } from '@/core/store';
 
@@ -20,20 +9,13 @@ import { COLORS } from '../theme/colors';
 import { useTheme } from '../theme/hooks';
 import { themeChoose } from '../theme/palettes';
 import { FontFamily } from '../theme/tables';
-import { HeaderActions, headerSortTopMargin, type HeaderActionProps } from './HeaderActions';
-import { HeaderSearchBox } from './HeaderSearchBox';
+import { HeaderActions, headerSortTopMargin, type HeaderBaseProps } from './HeaderActions';
+import { HeaderSearchBox, useHeaderSearch } from './HeaderSearchBox';
 import { studentImageUri } from './headerRules';
 
-export interface BlueHeaderProps extends HeaderActionProps {
-  heading?: string;
+export interface BlueHeaderProps extends HeaderBaseProps {
   navigation?: { goBack: () => void };
   customNavigation?: () => void;
-  hideCustomNavigation?: boolean;
-  textStyling?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  closeSearch?: () => void;
   showUserIcon?: () => void;
 }
 
@@ -61,7 +43,7 @@ export function BlueHeader({
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = themeChoose(theme);
   const studentImage = studentImageUri(usePathSelector('dashboard.dashboardData.studentimage', ''));
-  const [searching, setSearching] = useState(false);
+  const search = useHeaderSearch(closeSearch);
 
   const customControl = !!customNavigation && hideCustomNavigation !== true;
   const headingText = !!heading && (
@@ -71,11 +53,6 @@ export function BlueHeader({
   );
   const backArrow = <Image source={IMAGEPATH.back_button} style={styles.arrow} testID="header-back-arrow" />;
 
-  const onCloseSearch = () => {
-    setSearching(false);
-    closeSearch?.();
-  };
-
   return (
     <LinearGradient
       colors={[palette.gradientPrimary1, palette.primaryMain]}
@@ -83,11 +60,11 @@ export function BlueHeader({
       end={{ x: 0.3, y: 0 }}
       style={[styles.bar, style]}
     >
-      {searching ? (
+      {search.searching ? (
         <HeaderSearchBox
           value={value}
           onChangeText={onChangeText}
-          onClose={onCloseSearch}
+          onClose={search.close}
           boxStyle={styles.searchBox}
           closeTint={palette.primaryMain}
           selectionColor={palette.primaryMain}
@@ -107,7 +84,7 @@ export function BlueHeader({
           </TouchableOpacity>
           <HeaderActions
             {...actions}
-            openSearch={() => setSearching(true)}
+            openSearch={search.open}
             sortTopMargin={headerSortTopMargin.blue}
             downloadTint="white"
           >

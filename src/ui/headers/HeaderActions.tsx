@@ -5,6 +5,9 @@ import {
   View,
   type ImageSourcePropType,
   type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -19,6 +22,17 @@ export interface HeaderActionProps {
   onDownloadPress?: () => void;
   onSharePress?: () => void;
   hideFilter?: boolean;
+}
+
+/** What both headers take alike: the title, the search box's text and the action icons. */
+export interface HeaderBaseProps extends HeaderActionProps {
+  heading?: string;
+  hideCustomNavigation?: boolean;
+  textStyling?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  closeSearch?: () => void;
 }
 
 interface HeaderActionsProps extends HeaderActionProps {

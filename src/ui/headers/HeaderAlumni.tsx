@@ -1,16 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { usePathSelector } from '@/core/store';
 
@@ -19,23 +8,16 @@ import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '../sizes';
 import { useStaticTheme } from '../theme/hooks';
 import { themeChoose } from '../theme/palettes';
 import { FontFamily } from '../theme/tables';
-import { HeaderActions, headerSortTopMargin, type HeaderActionProps } from './HeaderActions';
-import { HeaderSearchBox } from './HeaderSearchBox';
+import { HeaderActions, headerSortTopMargin, type HeaderBaseProps } from './HeaderActions';
+import { HeaderSearchBox, useHeaderSearch } from './HeaderSearchBox';
 import { alumniAvatarUri, badgeText } from './headerRules';
 
-export interface HeaderAlumniProps extends HeaderActionProps {
-  heading?: string;
+export interface HeaderAlumniProps extends HeaderBaseProps {
   /** Any set value shows the back arrow; going back uses the navigation of the screen drawing the header. */
   navigation?: unknown;
   toggleDrawer?: unknown;
   customNavigationFriend?: unknown;
   customNavigation?: unknown;
-  hideCustomNavigation?: boolean;
-  textStyling?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  closeSearch?: () => void;
   showBellIcon?: boolean;
 }
 
@@ -61,7 +43,7 @@ export function HeaderAlumni({
   // A selector hands back a stored null as null; the rules read null as "nothing there".
   const profileData = usePathSelector('alumni.profileData', {});
   const notifications = usePathSelector('alumni.alumniNotificationArray', []);
-  const [searching, setSearching] = useState(false);
+  const search = useHeaderSearch(closeSearch);
 
   const showsArrow = !!navigation || !!customNavigationFriend;
   const avatarUri = toggleDrawer ? alumniAvatarUri(profileData) : null;
@@ -71,19 +53,15 @@ export function HeaderAlumni({
     if (navigation) navigator.goBack();
     else if (toggleDrawer) navigator.navigate('MenuTab');
   };
-  const onCloseSearch = () => {
-    setSearching(false);
-    closeSearch?.();
-  };
 
   return (
     <View style={styles.outer}>
       <View style={[styles.bar, { shadowColor: palette.primary }, style]}>
-        {searching ? (
+        {search.searching ? (
           <HeaderSearchBox
             value={value}
             onChangeText={onChangeText}
-            onClose={onCloseSearch}
+            onClose={search.close}
             boxStyle={[styles.searchBox, { backgroundColor: palette.extraLightPrimary }]}
             closeTint={Colors.blue}
           />
@@ -113,7 +91,7 @@ export function HeaderAlumni({
             </TouchableOpacity>
             <HeaderActions
               {...actions}
-              openSearch={() => setSearching(true)}
+              openSearch={search.open}
               searchTint={palette.blackText}
               sortTopMargin={headerSortTopMargin.alumni}
               downloadTint="black"

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   Platform,
@@ -24,6 +25,22 @@ interface HeaderSearchBoxProps {
 }
 
 export const SEARCH_PLACEHOLDER = 'Search here ';
+
+/**
+ * Whether a header shows its search box: the search icon opens it, its close button shuts it
+ * and then tells the screen through `closeSearch`.
+ */
+export function useHeaderSearch(closeSearch?: () => void) {
+  const [searching, setSearching] = useState(false);
+  return {
+    searching,
+    open: () => setSearching(true),
+    close: () => {
+      setSearching(false);
+      closeSearch?.();
+    },
+  };
+}
 
 /**
  * The search box a header turns into. It keeps no text of its own: it opens with the

@@ -1,9 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { dynamicSize, hpx, wpx } from '../sizes';
-import { Colors } from '../theme/tables';
-import { modalStyles } from './LoadingModal';
-import { ModalLayer } from './ModalLayer';
+import { ArtworkDialog, dialogStyles } from './ArtworkDialog';
 
 export interface PrimarySuccessModalProps {
   isModalVisible?: boolean;
@@ -16,18 +14,9 @@ export interface PrimarySuccessModalProps {
 /** The success dialog: a picture and a title, hidden again by its caller. */
 export function PrimarySuccessModal({ isModalVisible = false, title, source }: PrimarySuccessModalProps) {
   return (
-    <View>
-      <ModalLayer visible={isModalVisible} contentStyle={modalStyles.content}>
-        <View style={[modalStyles.box, { backgroundColor: Colors.white }]}>
-          <View style={styles.inner}>
-            <Image source={source} style={modalStyles.artwork} testID="success-picture" />
-            <View style={modalStyles.titleBox}>
-              <Text style={[modalStyles.title, { color: Colors.text }]}>{title}</Text>
-            </View>
-          </View>
-        </View>
-      </ModalLayer>
-    </View>
+    <ArtworkDialog visible={isModalVisible} title={title} innerStyle={styles.inner}>
+      <Image source={source} style={dialogStyles.artwork} testID="success-picture" />
+    </ArtworkDialog>
   );
 }
 

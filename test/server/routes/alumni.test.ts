@@ -31,32 +31,18 @@ import {
   type HomeFeedItem,
   type LoginResponse,
 } from '@/core/services';
-import { loginSuccess, setSelectedSchool, store } from '@/core/store';
+import { store } from '@/core/store';
 
-import { DEMO_TOKEN, startSchoolServer, type SchoolServer } from '../index';
+import { DEMO_TOKEN } from '../index';
+import { openSession, setUpSchoolServer } from '../testing';
 
-let server: SchoolServer;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-afterAll(() => server.stop());
-
-function openSession(domain: string, token: string): void {
-  store.dispatch(setSelectedSchool({ domain }));
-  store.dispatch(loginSuccess({ isLoggedIn: true, token }));
-}
+const server = setUpSchoolServer({ session: 'demo' });
 
 /** Signs in as an alumnus of the school the demo session is on. */
 async function signInAs(username: string, password: string): Promise<void> {
   const reply = (await login({ username, password, apptype: 'Alumni', ismobile: true })) as LoginResponse;
   openSession(reply.base_url || server.schoolUrl, reply.token as string);
 }
-
-beforeEach(() => {
-  server.reset();
-  openSession(server.schoolUrl, DEMO_TOKEN);
-});
 
 /** jest's global fetch is a stub: files are read with Node's client. */
 function download(url: string): Promise<Buffer> {

@@ -11,22 +11,11 @@ import {
   type LoginRequest,
   type LoginResponse,
 } from '@/core/services';
-import { loginSuccess, logoutSuccess, setSelectedSchool, store } from '@/core/store';
+import { loginSuccess, store } from '@/core/store';
 
-import { startSchoolServer, type SchoolServer } from '../index';
+import { setUpSchoolServer } from '../testing';
 
-let server: SchoolServer;
-
-beforeAll(async () => {
-  server = await startSchoolServer();
-});
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  server.reset();
-  store.dispatch(logoutSuccess());
-  store.dispatch(setSelectedSchool({ domain: server.schoolUrl }));
-});
+const server = setUpSchoolServer({ session: 'signedOut' });
 
 const request = (username: string, password: string, more: Partial<LoginRequest> = {}): LoginRequest => ({
   username,
