@@ -4,11 +4,13 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { isPersonalApp } from '@/core/buildFlags';
-import { ApplicationNavigator } from '@/core/navigation';
+// Loaded in this order: the store is built, and starts restoring "root", before the
+// navigator's module loads every screen and, through them, the services and the HTTP client.
 import { handlePermissions } from '@/core/permissions';
-import { requestUserPermission } from '@/core/push';
+import { isPersonalApp } from '@/core/buildFlags';
 import { persistor, store } from '@/core/store';
+import { ApplicationNavigator } from '@/core/navigation';
+import { requestUserPermission } from '@/core/push';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { MessageHost, useAppFonts } from '@/ui';
 

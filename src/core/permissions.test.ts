@@ -1,3 +1,4 @@
+import appJson from '../../app.json';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { handlePermissions } from './permissions';
 
@@ -40,4 +41,15 @@ describe('permissions at start', () => {
       { operation: 'request', permissions: ANDROID },
     ]);
   });
+});
+
+// Android answers a request for a permission that the app's manifest does not declare with a
+// refusal and never shows a prompt, so each permission asked at start must be declared.
+it('declares in the app config every Android permission it asks for at start', async () => {
+  await handlePermissions();
+  const asked = permissionsFake.calls
+    .flatMap((call) => call.permissions)
+    .filter((p) => p.startsWith('android.'));
+  expect(asked).toEqual(expect.arrayContaining(ANDROID));
+  expect(appJson.expo.android.permissions).toEqual(expect.arrayContaining(asked));
 });

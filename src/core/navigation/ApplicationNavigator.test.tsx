@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as buildFlags from '@/core/buildFlags';
 import { logoutSuccess, setSelectedTheme, type PreloadedRootState } from '@/core/store';
-import { themeChoose } from '@/ui';
+import { screenHeight, screenWidth, themeChoose } from '@/ui';
 
 import { pushFake } from '../../../test/fakes/push';
 import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from './testing';
@@ -15,6 +15,14 @@ const schoolWith = (record: Record<string, unknown>): PreloadedRootState => ({
 });
 const iosSplash = { IPhone: { splash_img: SPLASH } };
 const androidSplash = { Android: { splash_img: SPLASH } };
+
+/** The splash is the school's picture alone, stretched over the whole window. */
+function expectSplashPicture() {
+  const picture = screen.getByTestId('splash-picture');
+  expect(picture.props.source).toEqual({ uri: SPLASH });
+  expect(picture.props.resizeMode).toBe('stretch');
+  expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: screenWidth, height: screenHeight });
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -77,22 +85,23 @@ describe('root choice', () => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.replaceProperty(buildFlags, 'isPersonalApp', personal);
     renderRoot(state as PreloadedRootState);
-    expect(screen.getByText(first)).toBeTruthy();
+    if (first === 'Splash') expectSplashPicture();
+    else expect(screen.getByText(first)).toBeTruthy();
     expect(currentRoute()).toBe(first);
   });
 
   it('shows the splash for 2000 ms, then the tabs at Home', async () => {
     renderRoot(alumnusState(schoolWith(iosSplash)));
-    expect(screen.getByText('Splash')).toBeTruthy();
+    expectSplashPicture();
     await act(async () => {
       jest.advanceTimersByTime(1999);
     });
-    expect(screen.getByText('Splash')).toBeTruthy();
+    expectSplashPicture();
     expect(screen.queryByText('Home')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.queryByText('Splash')).toBeNull();
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
     expect(screen.getByText('homeTabMain')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
   });
@@ -161,7 +170,7 @@ describe('push-open routing', () => {
   it('opens the Jobs tab after a cold start from a "Jobs" message', async () => {
     pushFake.setInitialMessage({ data: { type: 'Jobs' } });
     renderRoot(alumnusState(schoolWith(iosSplash)));
-    expect(screen.getByText('Splash')).toBeTruthy();
+    expectSplashPicture();
     await endSplash();
     expect(currentRoute()).toBe('JobTabMain');
     expect(screen.getByText('JobTabMain')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screens } from './screens';
+import { Splash } from './Splash';
 import type { SplashParamList } from './types';
 
 const Stack = createNativeStackNavigator<SplashParamList>();
@@ -8,7 +8,7 @@ const Stack = createNativeStackNavigator<SplashParamList>();
 export function SplashNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Splash" component={screens.Splash} />
+      <Stack.Screen name="Splash" component={Splash} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 export { default as ApplicationNavigator, SPLASH_DURATION_MS } from './ApplicationNavigator';
 export { AuthNavigator } from './AuthNavigator';
+export { Splash } from './Splash';
 export { SplashNavigator } from './SplashNavigator';
 export { TabNavigator } from './TabNavigator';
 export {

@@ -5,8 +5,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The screen behind each registered route, in one place. A route whose screen is not built
 // yet shows the placeholder; the change that builds a screen replaces its line here.
 export const screens = {
-  // splash stack
-  Splash: PlaceholderScreen,
   // sign-in stack
   SchoolCode: PlaceholderScreen,
   SelectBranch: PlaceholderScreen,
