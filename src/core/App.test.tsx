@@ -11,10 +11,16 @@ import { pushFake } from '../../test/fakes/push';
 import { secureStorageFake } from '../../test/fakes/secureStorage';
 import App from './App';
 
+/** Saves `saved` as the store does: the record under "root", a signed-in user's token apart. */
+function saveRoot(storage: ReturnType<typeof createMemoryStorage>, saved: Record<string, unknown>) {
+  void storage.setItem(ROOT_KEY, JSON.stringify(saved));
+  void secureStorageFake.storage.setItem('root.auth.token', JSON.stringify('eyJ-saved-token'));
+}
+
 /** Makes the app's store one that restores from `saved`, as after a restart. */
 function restartWith(saved?: Record<string, unknown>) {
   const storage = createMemoryStorage();
-  if (saved) void storage.setItem(ROOT_KEY, JSON.stringify(saved));
+  if (saved) saveRoot(storage, saved);
   replaceStoreForTests(makeStore({ storage, secureStorage: secureStorageFake.storage }));
   return storage;
 }
@@ -24,7 +30,7 @@ function slowStorage(saved: Record<string, unknown>) {
   const storage = createMemoryStorage();
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  void storage.setItem(ROOT_KEY, JSON.stringify(saved));
+  saveRoot(storage, saved);
   const slow = {
     ...storage,
     getItem: async (key: string) => {

@@ -186,16 +186,22 @@ describe('the secrets in protected storage', () => {
     );
   });
 
-  it('still restores the rest when protected storage cannot be read', async () => {
+  it.each([
+    ['cannot be read', () => secureStorageFake.failReads()],
+    ['was emptied, as a new browser tab finds it', () => secureStorageFake.reset()],
+  ])('restores the rest, signed out, when protected storage %s', async (_case, loseSecrets) => {
     const first = await restored();
     fill(first.store);
     await first.persistor.flush();
 
-    secureStorageFake.failReads();
+    loseSecrets();
     const { store } = await restored();
-    const { auth, alumni } = store.getState();
-    expect(auth.isLoggedIn).toBe(true);
-    expect(auth.token).toBeUndefined();
+    const { auth, alumni, school } = store.getState();
+    // A sign-in without its token would show the tabs with every call refused.
+    expect(auth.isLoggedIn).toBe(false);
+    expect(auth.token).toBeNull();
+    expect(auth.usertypeName).toBe('Alumni');
+    expect(school.selectedSchool).toEqual({ domain: 'https://school.example.org', name: 'Marlow' });
     expect(alumni.homeData).toEqual([{ id: 1, type: 'news', title: 'Reunion' }]);
   });
 
@@ -264,9 +270,9 @@ describe('the slice-level merge', () => {
       await jest.advanceTimersByTimeAsync(60_000);
       expect(persistor.getState().bootstrapped).toBe(false);
 
-      release(JSON.stringify({ auth: { isLoggedIn: true, usertypeName: 'Alumni' } }));
+      release(JSON.stringify({ auth: { userName: 'alumnus@example.org', usertypeName: 'Alumni' } }));
       await whenRestored(persistor);
-      expect(store.getState().auth).toEqual({ isLoggedIn: true, usertypeName: 'Alumni' });
+      expect(store.getState().auth).toEqual({ userName: 'alumnus@example.org', usertypeName: 'Alumni' });
     } finally {
       jest.useRealTimers();
     }

@@ -95,6 +95,18 @@ function secretPlaces(record: UnknownRecord): { key: string; put: (value: unknow
   return places;
 }
 
+/**
+ * A sign-in whose bearer token did not come back (a browser tab's session storage is gone,
+ * or the keystore could not be read) would show the alumni tabs with every call refused;
+ * it is restored signed out instead, as a forced sign-out leaves it, so the user signs in again.
+ */
+function withoutTokenlessSignIn(record: UnknownRecord): UnknownRecord {
+  const auth = record.auth;
+  if (!isRecord(auth) || auth.isLoggedIn !== true) return record;
+  if (typeof auth.token === 'string' && auth.token !== '') return record;
+  return { ...record, auth: { ...auth, isLoggedIn: false, token: null } };
+}
+
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -204,7 +216,7 @@ export function createRootStorage(storage: KeyValueStorage, secureStorage: Secur
         place.put(value);
         known.set(place.key, secret);
       });
-      return record;
+      return withoutTokenlessSignIn(record);
     },
     setItem(key: string, value: unknown): Promise<void> {
       // The persistence layer reuses the object it hands over, so it is read now.
