@@ -80,7 +80,20 @@ import {
   type PickedFile,
 } from '@/core/services';
 
-const server = setUpSchoolServer({ session: 'demo' });
+// No screen asks for the QR code, so the school's routes leave it out; here it answers with
+// bytes that are not valid UTF-8, which a decoded reply could not carry unchanged.
+const QR_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0xfe, 0x00, 0x80]);
+
+const server = setUpSchoolServer({
+  session: 'demo',
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/mobile/qrcode',
+      handle: () => ({ body: QR_BYTES, contentType: 'image/png' }),
+    },
+  ],
+});
 
 // ---------------------------------------------------------------------------------------------
 // Fixtures
@@ -995,9 +1008,9 @@ const unreachedRows: [string, Row][] = [
     },
   ],
   [
-    'changeUser: its argument is the query',
+    'changeUser: its argument is the request options, whose params are the query',
     {
-      call: () => changeUser({ studentid: 5302 }),
+      call: () => changeUser({ params: { studentid: 5302 } }),
       method: 'GET',
       path: '/api/mobile/siblingStudentData',
       query: [['studentid', '5302']],
@@ -1131,4 +1144,10 @@ const unreachedRows: [string, Row][] = [
 
 describe('the calls no screen makes', () => {
   it.each(unreachedRows)('%s', (_name, row) => runRow(row, { mustSucceed: false }));
+
+  it('fetchQrCode hands the reply over as its bytes, not decoded', async () => {
+    const reply: unknown = await fetchQrCode();
+    expect(reply).toBeInstanceOf(Uint8Array);
+    expect(Buffer.from(reply as Uint8Array).equals(QR_BYTES)).toBe(true);
+  });
 });

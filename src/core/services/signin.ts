@@ -1,5 +1,5 @@
 import { resolveRoute } from '@/core/config';
-import { apiClient, type ApiResponse } from '@/core/http';
+import { apiClient, type ApiRequestOptions, type ApiResponse } from '@/core/http';
 import type {
   CreatePasswordRequest,
   LoginOtpCheckRequest,
@@ -50,9 +50,9 @@ export function changePassword(body: object): Promise<unknown> {
   return apiClient.post<unknown>(resolveRoute('auth.changePassword'), body);
 }
 
-/** The argument is the request's query parameters. */
-export function changeUser(params?: Record<string, unknown>): Promise<unknown> {
-  return apiClient.get<unknown>(resolveRoute('auth.sibling'), { params });
+/** The argument is the request's options as a whole (its query parameters under `params`). */
+export function changeUser(options?: ApiRequestOptions): Promise<unknown> {
+  return apiClient.get<unknown>(resolveRoute('auth.sibling'), options);
 }
 
 /** Not the client's own token refresh, which posts to the school's fixed path. */
