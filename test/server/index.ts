@@ -381,6 +381,7 @@ export async function startSchoolServer(options: StartOptions = {}): Promise<Sch
       host: hostName,
       method,
       rawPath,
+      rawQuery: url.search.replace(/^\?/, ''),
       query,
       queryEntries,
       headers,

@@ -155,6 +155,8 @@ export interface JournalEntry {
   host: HostName;
   method: string;
   rawPath: string;
+  /** The query as it came, without its "?", still percent-encoded ("" when there was none). */
+  rawQuery: string;
   query: Record<string, string>;
   queryEntries: [string, string][];
   headers: Record<string, string>;

@@ -175,6 +175,8 @@ interface Row {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   query?: [string, string][];
+  /** The query text exactly as sent, where its form matters ("text=" rather than "text"). */
+  rawQuery?: string;
   body: Body;
   /** What the reply holds, as the server sent it (compared in part for records). */
   reply?: unknown;
@@ -224,6 +226,7 @@ async function runRow(row: Row, { mustSucceed }: { mustSucceed: boolean }): Prom
   expect(entry.method).toBe(row.method);
   expect(entry.rawPath).toBe(row.path);
   expect(entry.queryEntries).toEqual(row.query ?? []);
+  if (row.rawQuery !== undefined) expect(entry.rawQuery).toBe(row.rawQuery);
   expect(entry.headers['connection-type']).toBe(row.method === 'GET' ? '_read' : '_write');
   expectBody(entry, row.body);
 
@@ -776,6 +779,7 @@ const reachedRows: [string, Row][] = [
       method: 'GET',
       path: '/api/alumni/batchmate',
       query: [['text', '']],
+      rawQuery: 'text=',
       body: 'none',
       reply: { data: expect.arrayContaining([expect.objectContaining({ id: 102, isFriend: null })]) },
     },
