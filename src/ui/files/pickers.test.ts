@@ -211,6 +211,13 @@ describe('pickFromCamera', () => {
     expect(pickersFake.calls[0].options).toEqual({ cropping: true, compressImageQuality: 0.3 });
   });
 
+  it('adds nothing for a capture without a local path', async () => {
+    pickersFake.takePhoto(image({ path: '' }));
+    const setter = jest.fn();
+    await pickFromCamera(listOf(1), setter);
+    expect(setter).not.toHaveBeenCalled();
+  });
+
   it('fails with the picker’s own failure on a cancelled capture', async () => {
     await expect(pickFromCamera([], jest.fn())).rejects.toMatchObject({ code: 'E_PICKER_CANCELLED' });
   });

@@ -103,9 +103,13 @@ export async function pickFromGallery(
   );
 }
 
-/** One photo from the camera, appended without the five-file check; a cancel rejects. */
+/**
+ * One photo from the camera, appended without the five-file check; a result without a
+ * local path adds nothing, and a cancel rejects.
+ */
 export async function pickFromCamera(list: readonly PickedFile[], setter: FileListSetter): Promise<void> {
   const image = await openCamera({ cropping: true, compressImageQuality: 0.3 });
+  if (!image.path) return;
   setter([...list, imageRecord(image, list.length)]);
 }
 
