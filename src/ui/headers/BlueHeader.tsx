@@ -73,7 +73,11 @@ export function BlueHeader({
         <View style={styles.row}>
           <TouchableOpacity style={styles.left} onPress={() => navigation?.goBack()} testID="header-left">
             {customControl ? (
-              <TouchableOpacity style={styles.left} onPress={customNavigation} testID="header-custom">
+              <TouchableOpacity
+                style={styles.left}
+                onPress={() => customNavigation?.()}
+                testID="header-custom"
+              >
                 {backArrow}
                 {headingText}
               </TouchableOpacity>
@@ -89,7 +93,7 @@ export function BlueHeader({
             downloadTint="white"
           >
             {!!showUserIcon && (
-              <TouchableOpacity style={styles.userTouch} onPress={showUserIcon} testID="header-user">
+              <TouchableOpacity style={styles.userTouch} onPress={() => showUserIcon()} testID="header-user">
                 <Image
                   source={studentImage ? { uri: studentImage } : FALLBACK_AVATAR}
                   style={[styles.user, { backgroundColor: palette.emptyBackground }]}
@@ -130,6 +134,7 @@ const styles = StyleSheet.create({
     marginVertical: wpx(5),
     marginHorizontal: wpx(18),
     height: Platform.select({ ios: dynamicSize(36), default: undefined }),
+    borderRadius: wpx(5),
     backgroundColor: COLORS.WHITE,
   },
 });

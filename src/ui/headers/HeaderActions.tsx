@@ -55,8 +55,9 @@ function Icon({
   onPress?: () => void;
   testID: string;
 }) {
+  // The caller's action gets no arguments, not the touch event.
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity onPress={onPress && (() => onPress())} testID={testID}>
       <Image source={source} style={style} />
     </TouchableOpacity>
   );

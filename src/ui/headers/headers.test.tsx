@@ -7,14 +7,17 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PreloadedRootState } from '@/core/store';
 import { setAlumniNotificationArray } from '@/core/store';
 
 import { renderWithProviders } from '../../../test/render';
 import { IMAGEPATH } from '../images';
-import { dynamicSize } from '../sizes';
+import { dynamicSize, hpx, wpx } from '../sizes';
+import { COLORS } from '../theme/colors';
+import { themeChoose } from '../theme/palettes';
+import { Colors } from '../theme/tables';
 import { BlueHeader } from './BlueHeader';
 import { alumniBarHeight, HeaderAlumni } from './HeaderAlumni';
 import { SEARCH_PLACEHOLDER } from './HeaderSearchBox';
@@ -65,6 +68,9 @@ function renderHeader(header: ReactElement, state?: PreloadedRootState) {
   expect(screen.getByText('Page is showing')).toBeTruthy();
   return utils;
 }
+
+/** What a real touch hands its handler; the headers must not pass it on. */
+const pressEvent = { nativeEvent: { pageX: 0, pageY: 0 } };
 
 const notifications = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
 const alumniState = (alumni: Record<string, unknown>) => ({ alumni }) as PreloadedRootState;
@@ -198,7 +204,7 @@ describe.each([
     expect(screen.queryByPlaceholderText(SEARCH_PLACEHOLDER)).toBeNull();
   });
 
-  it('shows each action icon only for its action, filter and download hidden by hideFilter', () => {
+  it('shows each action icon only for its action, called without arguments; hideFilter hides filter and download', () => {
     const actions = {
       onNavigateSearch: jest.fn(),
       onSortByPress: jest.fn(),
@@ -214,8 +220,8 @@ describe.each([
       ['header-download', actions.onDownloadPress],
       ['header-share', actions.onSharePress],
     ] as const) {
-      fireEvent.press(screen.getByTestId(id));
-      expect(action).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId(id), pressEvent);
+      expect(action.mock.calls).toEqual([[]]);
     }
     expect(screen.queryByTestId('header-search')).toBeNull();
     unmount();
@@ -224,6 +230,33 @@ describe.each([
     expect(screen.queryByTestId('header-download')).toBeNull();
     expect(screen.getByTestId('header-share')).toBeTruthy();
   });
+});
+
+describe('search box look', () => {
+  const palette = themeChoose(3);
+  it.each`
+    name              | Header          | background                   | margins                                         | closeTint
+    ${'HeaderAlumni'} | ${HeaderAlumni} | ${palette.extraLightPrimary} | ${{ marginTop: wpx(5), marginBottom: hpx(10) }} | ${Colors.blue}
+    ${'BlueHeader'}   | ${BlueHeader}   | ${COLORS.WHITE}              | ${{ marginVertical: wpx(5) }}                   | ${palette.primaryMain}
+  `(
+    '$name: a rounded box in its own background and margins',
+    ({ Header, background, margins, closeTint }) => {
+      renderHeader(<Header onSearch={() => undefined} />, { dashboard: { selectedTheme: 3 } });
+      fireEvent.press(screen.getByTestId('header-search'));
+      // The placeholder finds the host input; its parent is the input component, then the box.
+      const box = screen.getByPlaceholderText(SEARCH_PLACEHOLDER).parent?.parent;
+      expect(flat(box?.props.style)).toMatchObject({
+        ...margins,
+        backgroundColor: background,
+        borderRadius: wpx(5),
+        marginHorizontal: wpx(18),
+        flexDirection: 'row',
+        alignItems: 'center',
+      });
+      const close = screen.getByTestId('header-search-close').findByType(Image);
+      expect(flat(close.props.style).tintColor).toBe(closeTint);
+    },
+  );
 });
 
 describe('HeaderAlumni bar', () => {
@@ -248,9 +281,9 @@ describe('BlueHeader', () => {
     renderHeader(
       <BlueHeader heading="Requests" navigation={{ goBack }} customNavigation={customNavigation} />,
     );
-    fireEvent.press(screen.getByTestId('header-back-arrow'));
-    fireEvent.press(screen.getByText('Requests'));
-    expect(customNavigation).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('header-back-arrow'), pressEvent);
+    fireEvent.press(screen.getByText('Requests'), pressEvent);
+    expect(customNavigation.mock.calls).toEqual([[], []]);
     expect(goBack).not.toHaveBeenCalled();
   });
 
@@ -258,8 +291,8 @@ describe('BlueHeader', () => {
     const showUserIcon = jest.fn();
     renderHeader(<BlueHeader showUserIcon={showUserIcon} />, { dashboard: { dashboardData: null } });
     expect(screen.getByTestId('header-user-picture').props.source).toBe(IMAGEPATH.profileDemo);
-    fireEvent.press(screen.getByTestId('header-user'));
-    expect(showUserIcon).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('header-user'), pressEvent);
+    expect(showUserIcon.mock.calls).toEqual([[]]);
   });
 
   it('shows the student picture when the dashboard record has one', () => {
