@@ -1,7 +1,7 @@
 import { apiClient, type ApiError } from '@/core/http';
 import { setSelectedSchool, loginSuccess, store } from '@/core/store';
 
-import { DEMO_TOKEN, type FaultSpec, type JournalEntry } from '../../../test/server';
+import { DEMO_TOKEN, type FaultSpec, type FixtureRoute, type JournalEntry } from '../../../test/server';
 import { setUpSchoolServer } from '../../../test/server/testing';
 import {
   DASHBOARD,
@@ -14,7 +14,36 @@ import {
   signOutEverything,
 } from './http.testkit';
 
-const server = setUpSchoolServer();
+// Answers that no school route gives as a body record: the client hands them over as they came.
+const OTHER_BODIES: FixtureRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/probe/text',
+    auth: false,
+    handle: () => ({ body: 'Saved', contentType: 'text/plain' }),
+  },
+  { method: 'GET', path: '/api/probe/bare', auth: false, handle: () => ({ json: true }) },
+  {
+    method: 'GET',
+    path: '/api/probe/broken',
+    auth: false,
+    handle: () => ({ status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }),
+  },
+  {
+    method: 'GET',
+    path: '/api/probe/uncoded',
+    auth: false,
+    handle: () => ({ status: 500, json: { success: false, message: 'No code here' } }),
+  },
+  {
+    method: 'GET',
+    path: '/api/probe/expired-text-code',
+    auth: false,
+    handle: () => ({ json: { code: '401', message: 'JWT Token has expired' } }),
+  },
+];
+
+const server = setUpSchoolServer({ routes: OTHER_BODIES });
 beforeEach(() => signOutEverything());
 const { toasts, log } = recordEachTest();
 
@@ -184,7 +213,8 @@ describe('replies', () => {
     result: { resolves: object } | { rejects: number };
     refreshes: number;
     toasts: string[];
-    signedIn: boolean;
+    /** The token afterwards: kept, renewed by the refresh, or cleared by a forced sign-out. */
+    token: 'kept' | 'renewed' | null;
   }
 
   it.each<ReplyCase>([
@@ -194,7 +224,7 @@ describe('replies', () => {
       result: { resolves: EXPIRED },
       refreshes: 1,
       toasts: [],
-      signedIn: true,
+      token: 'renewed',
     },
     {
       case: 'HTTP 401 with the expired-token message',
@@ -202,7 +232,7 @@ describe('replies', () => {
       result: { rejects: 401 },
       refreshes: 1,
       toasts: [],
-      signedIn: true,
+      token: 'renewed',
     },
     {
       case: 'HTTP 401 with another message',
@@ -210,7 +240,7 @@ describe('replies', () => {
       result: { rejects: 401 },
       refreshes: 0,
       toasts: ['Invalid JWT Token'],
-      signedIn: true,
+      token: 'kept',
     },
     {
       case: 'HTTP 417 with code 417',
@@ -218,7 +248,7 @@ describe('replies', () => {
       result: { rejects: 417 },
       refreshes: 0,
       toasts: [],
-      signedIn: false,
+      token: null,
     },
     {
       case: '2xx with code 417',
@@ -226,7 +256,7 @@ describe('replies', () => {
       result: { resolves: { code: 417 } },
       refreshes: 0,
       toasts: [],
-      signedIn: true,
+      token: 'kept',
     },
     {
       case: 'HTTP 417 with another code',
@@ -234,7 +264,7 @@ describe('replies', () => {
       result: { rejects: 417 },
       refreshes: 0,
       toasts: ['Try later'],
-      signedIn: true,
+      token: 'kept',
     },
     {
       case: 'HTTP 500 with a code',
@@ -242,7 +272,7 @@ describe('replies', () => {
       result: { rejects: 500 },
       refreshes: 0,
       toasts: ['Internal Server Error'],
-      signedIn: true,
+      token: 'kept',
     },
     {
       case: 'HTTP 500 with code 0',
@@ -250,20 +280,57 @@ describe('replies', () => {
       result: { rejects: 500 },
       refreshes: 0,
       toasts: [],
-      signedIn: true,
+      token: 'kept',
     },
-  ])('$case', async ({ fault, result, refreshes: refreshCount, toasts: shown, signedIn }) => {
+  ])('$case', async ({ fault, result, refreshes: refreshCount, toasts: shown, token }) => {
     server.fault(PROBE, fault);
     const call = apiClient.get(PROBE);
     if ('resolves' in result) await expect(call).resolves.toMatchObject(result.resolves);
     else await expect(call).rejects.toMatchObject({ response: { status: result.rejects } });
     if (refreshCount > 0) await eventually(() => expect(refreshes()).toHaveLength(refreshCount));
+    if (token === 'renewed') await eventually(() => expect(auth().token).toMatch(/^fx-/));
     await settle();
     expect(refreshes()).toHaveLength(refreshCount);
     expect(toasts.shown).toEqual(shown);
-    expect(auth().isLoggedIn).toBe(signedIn);
+    // The call went out once: the client never sends it again, whatever the answer.
+    expect(sent()).toHaveLength(1);
+    // A forced sign-out clears the signed-in flag and the token only; the refresh renews the
+    // token and keeps the password-policy switches of the sign-in.
+    expect(auth()).toEqual({
+      isLoggedIn: token !== null,
+      token: token === 'kept' ? DEMO_TOKEN : token === 'renewed' ? expect.stringMatching(/^fx-/) : null,
+      navigateToChangePassword: true,
+      passwordPolicy: true,
+    });
     expect(store.getState().school.selectedSchool).toEqual({ domain: server.schoolUrl });
     expect(store.getState().dashboard.dashboardData).toEqual(DASHBOARD);
+  });
+
+  it.each([
+    ['a text body as its text', '/api/probe/text', 'Saved'],
+    ['a bare true as it came', '/api/probe/bare', true],
+  ])('hands over %s', async (_case, path, body) => {
+    await expect(apiClient.get(path)).resolves.toBe(body);
+  });
+
+  it.each([
+    ['a body that is not a record', '/api/probe/broken', 502],
+    ['a body without a code', '/api/probe/uncoded', 500],
+  ])('fails with %s and shows nothing', async (_case, path, status) => {
+    await expect(apiClient.get(path)).rejects.toMatchObject({ response: { status } });
+    await settle();
+    expect(toasts.shown).toEqual([]);
+    expect(auth()).toMatchObject({ isLoggedIn: true, token: DEMO_TOKEN });
+  });
+
+  it('takes a 2xx code "401" written as text with the expired message for an expired token too', async () => {
+    await expect(apiClient.get('/api/probe/expired-text-code')).resolves.toEqual({
+      code: '401',
+      message: 'JWT Token has expired',
+    });
+    await eventually(() => expect(auth().token).toMatch(/^fx-/));
+    expect(refreshes()).toHaveLength(1);
+    expect(toasts.shown).toEqual([]);
   });
 
   it('posts the refresh to the domain with the old bearer and the body in order', async () => {

@@ -1,7 +1,16 @@
 import { appConfig } from '@/core/config';
 import { mergeOverInitial, type PreloadedRootState } from '@/core/store';
 
-import { getDashboardData, getDomain, getFcmToken, getSelectTheme, getToken } from './selectors';
+import {
+  getAddUserDomain,
+  getAddUserToken,
+  getDashboardData,
+  getDomain,
+  getFcmToken,
+  getIsLoggedIn,
+  getSelectTheme,
+  getToken,
+} from './selectors';
 
 const state = (partial: PreloadedRootState) => mergeOverInitial(partial);
 
@@ -35,5 +44,27 @@ describe('request selectors', () => {
       4,
     ]);
     expect(getDashboardData(state({}))).toBeNull();
+  });
+
+  it.each<[string, (root: ReturnType<typeof state>) => unknown, ReturnType<typeof state>, unknown]>([
+    [
+      'getAddUserDomain without a school',
+      getAddUserDomain,
+      state({ addUserSchool: { selectedSchool: null } }),
+      appConfig.api.host,
+    ],
+    [
+      'getAddUserDomain with a school',
+      getAddUserDomain,
+      state({ addUserSchool: { selectedSchool: { domain: 'https://a.example' } } }),
+      'https://a.example',
+    ],
+    ['getAddUserToken without a value', getAddUserToken, state({ addUserSchool: { token: undefined } }), ''],
+    ['getAddUserToken null', getAddUserToken, state({ addUserSchool: { token: null } }), null],
+    ['getIsLoggedIn without a value', getIsLoggedIn, state({ auth: { isLoggedIn: undefined } }), false],
+    ['getIsLoggedIn signed in', getIsLoggedIn, state({ auth: { isLoggedIn: true } }), true],
+    ['getSelectTheme without a value', getSelectTheme, state({ dashboard: { selectedTheme: undefined } }), 1],
+  ])('%s', (_case, selector, root, value) => {
+    expect(selector(root)).toBe(value);
   });
 });
