@@ -23,16 +23,21 @@ export interface RequisitionListRowProps {
   onRowPress?: (item: RequisitionRecord) => void;
 }
 
-const PRIORITY_COLOURS: Readonly<Record<string, string>> = {
-  Medium: '#F29625',
-  High: '#FF515D',
-  Low: '#59D84B',
-};
-const OTHER_PRIORITY_COLOUR = '#D2EFFF';
 const DIVIDER = '#19488019';
 
+/** The pill colour of a priority; a name the card does not know gets the pale one. */
 export function priorityColour(priorityname?: string): string {
-  return (priorityname !== undefined && PRIORITY_COLOURS[priorityname]) || OTHER_PRIORITY_COLOUR;
+  // A switch, not a lookup table, so that a name such as "constructor" is no priority.
+  switch (priorityname) {
+    case 'Medium':
+      return '#F29625';
+    case 'High':
+      return '#FF515D';
+    case 'Low':
+      return '#59D84B';
+    default:
+      return '#D2EFFF';
+  }
 }
 
 /** "date | time" of a requisition; a date without a time shows "NA" for the time. */
@@ -48,7 +53,10 @@ export function RequisitionListRow({ item, onRowPress }: RequisitionListRowProps
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
-        <View style={[styles.priority, { backgroundColor: priorityColour(item.priorityname) }]}>
+        <View
+          testID="requisition-priority"
+          style={[styles.priority, { backgroundColor: priorityColour(item.priorityname) }]}
+        >
           <Text style={styles.priorityText}>{item.priorityname}</Text>
         </View>
         <View style={styles.when}>

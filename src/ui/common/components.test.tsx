@@ -155,6 +155,20 @@ describe('CalendarView', () => {
 
 describe('RequisitionListRow', () => {
   it.each([
+    ['High', '#FF515D'],
+    ['Medium', '#F29625'],
+    ['Low', '#59D84B'],
+    ['high', '#D2EFFF'],
+    ['Urgent', '#D2EFFF'],
+    ['constructor', '#D2EFFF'],
+    ['toString', '#D2EFFF'],
+    [undefined, '#D2EFFF'],
+  ])('draws the priority %p on a %p pill', (priorityname, colour) => {
+    render(<RequisitionListRow item={{ priorityname, date: '12/31/2012 10:30:00' }} />);
+    expect(screen.getByTestId('requisition-priority')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it.each([
     ['12/31/2012 10:30:00', '31 Dec, 2012 | 10:30:00'],
     ['25-12-2012 09:05 AM', '25 Dec, 2012 | 09:05'],
     ['25-12-2012', '25 Dec, 2012 | NA'],

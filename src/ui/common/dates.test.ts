@@ -33,6 +33,10 @@ describe('GetMonth', () => {
     ['2012-12-25', 'DDMM', '25 Dec, 12'],
     ['2012-12-25 10:30:00', 'MMDDYY', '25 Dec, 12'],
     ['2012-12-25T10:30:00', undefined, '25 Dec, 12'],
+    ['2012-1-05', 'DDMM', '05 Jan, 12'],
+    ['2012/01/5', undefined, '05 Jan, 12'],
+    // a day the month does not have is no date, not the next month's
+    ['2012-02-30', undefined, 'N/A'],
     // no month to name, or nothing the strict patterns can read
     ['13/13/2012', undefined, 'N/A'],
     ['25/6/2012', undefined, 'N/A'],

@@ -39,6 +39,8 @@ export function isValidDateMMDDYYYY(text: string): boolean {
 const ISO_DATE_FORMATS = [
   'YYYY-MM-DD',
   'YYYY-M-D',
+  'YYYY-MM-D',
+  'YYYY-M-DD',
   'YYYYMMDD',
   'YYYY-MM-DDTHH:mm',
   'YYYY-MM-DDTHH:mm:ss',
