@@ -43,7 +43,7 @@ test('a signed-in alumnus reopens on the five tabs, and each tab shows its stack
     await expect(page.getByText(firstScreen, { exact: true })).toBeVisible();
     await expectTabBar(page);
   }
-  await expect(page.getByText('SchoolCode', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('School Code', { exact: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -81,7 +81,7 @@ test("the school's splash picture fills the window for 2000 ms, then the tabs sh
 
 test('without a signed-in alumnus the sign-in stack shows', async ({ page, consoleErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('SchoolCode', { exact: true })).toBeVisible();
+  await expect(page.getByText('School Code', { exact: true })).toBeVisible();
   await expect(page.getByText('Connection', { exact: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -93,7 +93,7 @@ test('a signed-in Student reopens on the sign-in stack', async ({ page, server, 
   };
   await seedSavedState(page, student, 'e2e-student-token');
   await page.goto('/');
-  await expect(page.getByText('SchoolCode', { exact: true })).toBeVisible();
+  await expect(page.getByText('School Code', { exact: true })).toBeVisible();
   await expect(page.getByText('Connection', { exact: true })).toHaveCount(0);
   // The saved state was restored, not ignored: the app saves it back as it found it.
   await expect

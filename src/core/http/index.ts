@@ -1,4 +1,5 @@
 export { apiClient } from './client';
+export { isAllowedAddress } from './address';
 export { refreshToken } from './refresh';
 export {
   getAddUserDomain,

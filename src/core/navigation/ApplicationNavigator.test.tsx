@@ -86,7 +86,7 @@ describe('root choice', () => {
     jest.replaceProperty(buildFlags, 'isPersonalApp', personal);
     renderRoot(state as PreloadedRootState);
     if (first === 'Splash') expectSplashPicture();
-    else expect(screen.getByText(first)).toBeTruthy();
+    else expect(screen.getByText(first === 'SchoolCode' ? 'School Code' : first)).toBeTruthy();
     expect(currentRoute()).toBe(first);
   });
 
@@ -113,7 +113,7 @@ describe('root choice', () => {
     act(() => {
       store.dispatch(logoutSuccess());
     });
-    expect(screen.getByText('SchoolCode')).toBeTruthy();
+    expect(screen.getByText('School Code')).toBeTruthy();
     expect(currentRoute()).toBe('SchoolCode');
   });
 });

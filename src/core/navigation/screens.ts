@@ -1,3 +1,13 @@
+import { ConnectionLost, Error404, SomethingWentWrong } from '@/signin/errors';
+import { LoginScreen } from '@/signin/login';
+import { CreatePassword, EnterMobileNum, ForgotPassword, OtpVerify } from '@/signin/recovery';
+import {
+  OtpstudentDetails,
+  Resentpassword,
+  Resentpasswordotp,
+  StudentotpDetails,
+} from '@/signin/recovery/alumni';
+import { EnterERPLink, EnterWebsiteLink, SchoolCode, SelectBranch } from '@/signin/school';
 import { DocumentAttachment } from '@/ui';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -6,22 +16,22 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // yet shows the placeholder; the change that builds a screen replaces its line here.
 export const screens = {
   // sign-in stack
-  SchoolCode: PlaceholderScreen,
-  SelectBranch: PlaceholderScreen,
-  CreatePassword: PlaceholderScreen,
-  Resentpasswordotp: PlaceholderScreen,
-  OtpstudentDetails: PlaceholderScreen,
-  StudentotpDetails: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  EnterMobileNum: PlaceholderScreen,
-  OtpVerify: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  EnterERPLink: PlaceholderScreen,
-  EnterWebsiteLink: PlaceholderScreen,
-  ConnectionLost: PlaceholderScreen,
-  Error404: PlaceholderScreen,
-  SomethingWentWrong: PlaceholderScreen,
-  Resentpassword: PlaceholderScreen,
+  SchoolCode,
+  SelectBranch,
+  CreatePassword,
+  Resentpasswordotp,
+  OtpstudentDetails,
+  StudentotpDetails,
+  ForgotPassword,
+  EnterMobileNum,
+  OtpVerify,
+  LoginScreen,
+  EnterERPLink,
+  EnterWebsiteLink,
+  ConnectionLost,
+  Error404,
+  SomethingWentWrong,
+  Resentpassword,
   // alumni feed and content
   HomeTabMain: PlaceholderScreen,
   JobDetails: PlaceholderScreen,

@@ -1,8 +1,37 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MobileOtpTicket, RecoveryAccount, RecoveryUser } from '@/core/services';
+
 // Screens that take a record pass it whole in their route parameters; their own issues give
 // those records a type, so until then a route's parameters are an open record.
 type RecordParams = Record<string, unknown> | undefined;
+
+/** The student and family recovery carries the verified account whole from screen to screen. */
+export type EnterMobileNumParams = { userData: RecoveryAccount };
+
+export type OtpVerifyParams = {
+  /** as the OTP-send reply gave it */
+  transactionNo: unknown;
+  userData: RecoveryAccount;
+  phoneNumber: string;
+};
+
+/** The alumni recovery: the OTP ticket, then the accounts the verified number reaches. */
+export type ResentpasswordotpParams = { data: MobileOtpTicket };
+
+export type OtpstudentDetailsParams = {
+  data: RecoveryUser[];
+  /** the check reply's `is_password_policy_applicable`, as the server sent it */
+  passwordPolicy: unknown;
+};
+
+export type ResetPasswordParams = {
+  /** the whole list from the code screen (its first entry is the account), or the entry chosen on the list */
+  data?: RecoveryUser[] | RecoveryUser;
+  /** "studentList" when `data` is the entry chosen on the list */
+  comeFrom?: string;
+  passwordPolicy?: unknown;
+};
 
 export type SplashParamList = {
   Splash: undefined;
@@ -10,21 +39,21 @@ export type SplashParamList = {
 
 export type AuthParamList = {
   SchoolCode: undefined;
-  SelectBranch: RecordParams;
+  SelectBranch: undefined;
   CreatePassword: undefined;
-  Resentpasswordotp: RecordParams;
-  OtpstudentDetails: RecordParams;
-  StudentotpDetails: RecordParams;
-  ForgotPassword: RecordParams;
-  EnterMobileNum: RecordParams;
-  OtpVerify: RecordParams;
-  LoginScreen: RecordParams;
+  Resentpasswordotp: ResentpasswordotpParams;
+  OtpstudentDetails: OtpstudentDetailsParams;
+  StudentotpDetails: ResetPasswordParams | undefined;
+  ForgotPassword: undefined;
+  EnterMobileNum: EnterMobileNumParams;
+  OtpVerify: OtpVerifyParams;
+  LoginScreen: undefined;
   ERPLink: undefined;
   WebsiteLink: undefined;
   ConnectionLost: undefined;
   Error404: undefined;
   SomethingWentWrong: undefined;
-  Resentpassword: RecordParams;
+  Resentpassword: undefined;
 };
 
 export type EventStackParamList = {

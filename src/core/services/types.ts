@@ -143,8 +143,8 @@ export interface StaffOtpReply extends ApiResponse {
 }
 
 export interface CreatePasswordRequest {
-  enrollmentno?: string;
-  mobileno?: string;
+  enrollmentno?: string | null;
+  mobileno?: string | null;
   transactionno?: unknown;
   password: string;
 }
@@ -158,7 +158,8 @@ export interface StudentDashboardReply extends ApiResponse {
 
 export interface MobileOtpRequest {
   user_type: string;
-  mobileno: string;
+  /** the typed text; a re-send passes the ticket's `mobileno` back as the server sent it */
+  mobileno: string | number;
 }
 
 export interface MobileOtpTicket {
@@ -194,7 +195,8 @@ export interface OtpCheckReply extends ApiResponse {
 export interface PasswordResetRequest {
   new_password: string;
   confirm_password: string;
-  userid: ServerId;
+  /** absent when the code check named no account */
+  userid?: ServerId;
 }
 
 export interface UserVerifyRequest {

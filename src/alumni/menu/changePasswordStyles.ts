@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, FontFamily, getFontSize, hpx, wpx } from '@/ui';
+
+/**
+ * The password change's sheet. The recovery's new-password screen shares its page, hint-line
+ * and hint-spacing entries, so both screens set a password on the same look.
+ */
+export const changePasswordStyles = StyleSheet.create({
+  /** page background of the recovery's new-password screen */
+  createPasswordPage: { flex: 1, backgroundColor: Colors.white },
+  /** the content's spacing */
+  content: { paddingHorizontal: wpx(20), paddingTop: hpx(20), paddingBottom: hpx(30) },
+  wrongPassword: {
+    marginTop: hpx(4),
+    fontSize: getFontSize(12),
+    fontFamily: FontFamily.sfMedium,
+    color: Colors.redDanger,
+  },
+  hintTitle: { fontSize: getFontSize(16), fontFamily: FontFamily.sfBold, color: '#194880' },
+  /** one hint line */
+  validationText: { fontSize: getFontSize(14), fontFamily: FontFamily.sfRegular, color: '#8C8896' },
+  /** spacing of the hint lines */
+  contentBox: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(8) },
+});

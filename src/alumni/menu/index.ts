@@ -1,0 +1,2 @@
+// The alumni menu and settings.
+export { changePasswordStyles } from './changePasswordStyles';

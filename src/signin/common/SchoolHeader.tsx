@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import type { SchoolRecord } from '@/core/services';
+import { usePathSelector } from '@/core/store';
+import { Colors, FontFamily, IMAGEPATH, dynamicSize, getFontSize, screenWidth, wpx } from '@/ui';
+
+import { splitSchoolName } from './schoolRules';
+
+/** The sign-in header picture with the selected school's logo and name over it. */
+export function SchoolHeader() {
+  const school = usePathSelector<SchoolRecord | null>('school.selectedSchool', null);
+  const [title, subtitle] = splitSchoolName(school);
+  const logo = school?.schoollogoimageuniversalurl;
+  // A logo that fails to load leaves its place empty rather than a broken frame.
+  const [failedLogo, setFailedLogo] = useState<string | undefined>(undefined);
+  return (
+    <ImageBackground
+      source={IMAGEPATH.loginScreenLogo}
+      style={[styles.picture, { height: dynamicSize(screenWidth < 700 ? 314 : 280) }]}
+      resizeMode="stretch"
+    >
+      {school && (
+        <View style={styles.school}>
+          {typeof logo === 'string' && logo !== '' && logo !== failedLogo && (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              onError={() => setFailedLogo(logo)}
+            />
+          )}
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: screenWidth, justifyContent: 'center', alignItems: 'center' },
+  school: { alignItems: 'center', paddingHorizontal: wpx(20) },
+  logo: { width: dynamicSize(110), height: dynamicSize(115) },
+  title: {
+    marginTop: wpx(8),
+    textAlign: 'center',
+    color: Colors.white,
+    fontFamily: FontFamily.pfBold,
+    fontSize: getFontSize(20),
+  },
+  subtitle: {
+    textAlign: 'center',
+    color: Colors.white,
+    opacity: 0.8,
+    fontFamily: FontFamily.pfRegular,
+    fontSize: getFontSize(14),
+  },
+});

@@ -1,0 +1,17 @@
+// Pieces shared by the sign-in and recovery screens.
+export { DEFAULT_OTP_CELLS, OtpInput, type OtpInputProps } from './OtpInput';
+export { OTP_COUNTDOWN_SECONDS, useOtpCountdown, type OtpCountdown } from './useOtpCountdown';
+export { countsFalse, isFieldSet, isReplyPresent } from './replyTests';
+export {
+  acceptedUserType,
+  deviceBodyOf,
+  otpKindOf,
+  schoolWithBaseUrl,
+  withoutMissing,
+  type OtpReplyKind,
+  type SigninDeviceBody,
+  type SigninUserType,
+} from './signinRules';
+export { useScreenTimeouts } from './useScreenTimeouts';
+export { SchoolHeader } from './SchoolHeader';
+export { recoveryUserImage, splitSchoolName } from './schoolRules';

@@ -1,0 +1,64 @@
+// Decisions of the alumni recovery road, kept out of the screens so a table test reaches them.
+import type { ResetPasswordParams } from '@/core/navigation';
+import type { OtpCheckReply, RecoveryUser } from '@/core/services';
+
+/**
+ * The school's name as the header's two lines: the text before the first comma, then the
+ * rest after it with its leading blank. No comma leaves the second line empty, no name both.
+ */
+export function schoolNameLines(name: unknown): [string, string] {
+  if (typeof name !== 'string') return ['', ''];
+  const comma = name.indexOf(',');
+  return comma === -1 ? [name, ''] : [name.slice(0, comma), name.slice(comma + 1)];
+}
+
+/** The `message` of a failed reply's body; none when the call failed without a reply. */
+export function failureMessage(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const response = (error as { response?: unknown }).response;
+  if (typeof response !== 'object' || response === null) return undefined;
+  const body = (response as { data?: unknown }).data;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+export type AccountRoute =
+  | { name: 'OtpstudentDetails'; params: { data: RecoveryUser[]; passwordPolicy: unknown } }
+  | { name: 'StudentotpDetails'; params: { data: RecoveryUser[] | undefined; passwordPolicy: unknown } };
+
+/**
+ * Where an accepted code check goes on: the account list for several accounts, else
+ * straight to the new password with the whole list (its first entry is the account).
+ * A reply without `data` goes nowhere.
+ */
+export function routeAfterCheck(reply: OtpCheckReply | null | undefined): AccountRoute | null {
+  if (!reply || !reply.data) return null;
+  const { userlist, is_password_policy_applicable: passwordPolicy } = reply.data;
+  if (Array.isArray(userlist) && userlist.length > 1) {
+    return { name: 'OtpstudentDetails', params: { data: userlist, passwordPolicy } };
+  }
+  return { name: 'StudentotpDetails', params: { data: userlist, passwordPolicy } };
+}
+
+/** The chosen entry itself after the account list; the first of the whole list otherwise. */
+export function accountOf({ data, comeFrom }: ResetPasswordParams): RecoveryUser | undefined {
+  if (comeFrom === 'studentList') return Array.isArray(data) ? data[0] : data;
+  return Array.isArray(data) ? data[0] : undefined;
+}
+
+/** The new password was taken: `code` 200, the number or the text. */
+export function isResetAccepted(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { code } = reply as { code?: unknown };
+  return code === 200 || code === '200';
+}
+
+/**
+ * The account's photo is a picture address, as the check reply sends it; anything else
+ * (empty, missing, not an http(s) address) means no photo.
+ */
+export function photoAddress(image: unknown): string | undefined {
+  if (typeof image !== 'string') return undefined;
+  return /^https?:\/\/\S+$/i.test(image.trim()) ? image.trim() : undefined;
+}

@@ -1,0 +1,200 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import * as buildFlags from '@/core/buildFlags';
+import type { AuthParamList } from '@/core/navigation/types';
+import { fetchSchools, fetchSchoolsByGroupid } from '@/core/services';
+import { clearSchoolData, useAppDispatch, usePathSelector } from '@/core/store';
+import { isOnline } from '@/platform/network';
+import {
+  CommonButton,
+  Colors,
+  FontFamily,
+  getFontSize,
+  hpx,
+  LoadingModal,
+  noNetworkAlert,
+  PrimaryInput,
+  showWarningMessage,
+  themeChoose,
+  wpx,
+} from '@/ui';
+
+import { EnterSchool } from './EnterSchool';
+import { enterSchoolStyles } from './enterSchoolStyles';
+import { LinkRow } from './LinkRow';
+import { NotFoundNotice } from './NotFoundNotice';
+import { findSchools } from './schoolLookup';
+import { schoolCodeValidation, type SchoolCodeForm } from './schoolCodeRules';
+import { SchoolHeader } from './SchoolHeader';
+import { SchoolSplash } from './SchoolSplash';
+
+export const NOT_FOUND_NOTICE = "Couldn't find your school";
+// The toast's own spelling, backquote and trailing blank included.
+export const NOT_FOUND_TOAST = 'Couldn`t find your school ';
+export const NO_GROUP_SCHOOL_TOAST = 'no school code found';
+
+type Navigation = NativeStackNavigationProp<AuthParamList>;
+
+/** The first screen of the sign-in stack: finds the school by its code. */
+export function SchoolCode() {
+  // Read on each draw, so a test can switch the build kind.
+  return buildFlags.isPersonalApp ? <SingleSchoolStart /> : <SchoolCodeEntry />;
+}
+
+function SchoolCodeEntry() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
+  const [notFound, setNotFound] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { handleSubmit, setValue, getValues, reset, watch, formState } = useForm<SchoolCodeForm>({
+    resolver: zodResolver(schoolCodeValidation),
+    defaultValues: { schoolCode: '' },
+  });
+  const code = watch('schoolCode');
+  const error = formState.touchedFields.schoolCode ? formState.errors.schoolCode?.message : undefined;
+
+  useFocusEffect(
+    useCallback(() => {
+      setNotFound(false);
+      reset({ schoolCode: '' });
+    }, [reset]),
+  );
+
+  const change = (text: string) =>
+    setValue('schoolCode', text, { shouldValidate: true, shouldTouch: true, shouldDirty: true });
+
+  const lookUp = async ({ schoolCode }: SchoolCodeForm) => {
+    // Cleared before anything else, so no stale school survives a lookup that never goes out,
+    // and the request itself goes to the directory host.
+    dispatch(clearSchoolData());
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    setBusy(true);
+    try {
+      const result = await findSchools(dispatch, {
+        name: 'school code',
+        send: fetchSchools,
+        request: { school_code: schoolCode },
+        initial: { schoolCode, type: '1' },
+        initialFirst: true,
+      });
+      if (result.kind === 'several') {
+        navigation.navigate('SelectBranch');
+        setNotFound(false);
+        reset({ schoolCode: '' });
+      } else if (result.kind === 'one') {
+        navigation.navigate('LoginScreen');
+        setNotFound(false);
+      } else if (result.kind === 'none') {
+        setNotFound(true);
+        showWarningMessage(NOT_FOUND_TOAST);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const submit = handleSubmit(lookUp, () =>
+    setValue('schoolCode', getValues('schoolCode'), { shouldTouch: true, shouldValidate: true }),
+  );
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[enterSchoolStyles.LoginPage, { backgroundColor: palette.emptyBackground }]}
+    >
+      <SchoolHeader />
+      <EnterSchool title="SCHOOL CODE" subTitle="Please enter the school code to continue" />
+      <View style={styles.form}>
+        <Text style={styles.label}>School Code</Text>
+        <PrimaryInput
+          name="schoolCode"
+          value={code}
+          placeholder="Enter school code here"
+          handleChange={(event) => change(event.nativeEvent.text)}
+          isError={error !== undefined}
+          errorText={error}
+          autoFocus
+          returnKeyType="send"
+          blurOnSubmit={false}
+          submitBehavior="submit"
+          onSubmitEditing={() => void submit()}
+        />
+        {notFound && <NotFoundNotice text={NOT_FOUND_NOTICE} />}
+      </View>
+      <CommonButton
+        title="Continue"
+        type="large"
+        shadow
+        disabled={error !== undefined}
+        ButtonPress={() => void submit()}
+        btnStyling={styles.continue}
+      />
+      <LinkRow
+        hint="Don’t know the school code? Try these links"
+        left={{ title: 'School Website', onPress: () => navigation.navigate('WebsiteLink') }}
+        right={{ title: 'School ERP', onPress: () => navigation.navigate('ERPLink') }}
+      />
+      <LoadingModal isModalVisible={busy} title="Loading" />
+    </ScrollView>
+  );
+}
+
+/**
+ * The single-school build looks its own school group up behind the splash, at every focus and
+ * on "Try Again", and moves on by itself.
+ */
+function SingleSchoolStart() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(true);
+
+  const getSchoolStatus = useCallback(async () => {
+    setIsLoading(true);
+    dispatch(clearSchoolData());
+    try {
+      const result = await findSchools(dispatch, {
+        name: 'single school',
+        send: fetchSchoolsByGroupid,
+        request: { school_group_id: buildFlags.schoolCode },
+      });
+      if (result.kind === 'several') navigation.navigate('SelectBranch');
+      else if (result.kind === 'one') navigation.navigate('LoginScreen');
+      else if (result.kind !== 'failed') showWarningMessage(NO_GROUP_SCHOOL_TOAST);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getSchoolStatus();
+    }, [getSchoolStatus]),
+  );
+
+  return (
+    <View style={styles.splashPage} testID="single-school-start">
+      <SchoolSplash isLoading={isLoading} onPress={() => void getSchoolStatus()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: wpx(20), marginBottom: hpx(24) },
+  label: {
+    fontSize: getFontSize(14),
+    fontFamily: FontFamily.pfSemiBold,
+    color: Colors.blackText,
+    marginBottom: hpx(8),
+  },
+  continue: { marginBottom: hpx(20) },
+  splashPage: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { dynamicSize, IMAGEPATH, screenWidth } from '@/ui';
+
+/** The school-entry picture across the whole window. */
+export function SchoolHeader() {
+  return <Image source={IMAGEPATH.enterSchoolCode} resizeMode="stretch" style={styles.picture} />;
+}
+
+const styles = StyleSheet.create({
+  picture: { width: screenWidth, height: dynamicSize(450) },
+});
