@@ -3,13 +3,21 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import * as buildFlags from '@/core/buildFlags';
 import { FCM_TOKEN_KEY } from '@/core/push';
-import { createMemoryStorage, makeStore, persistor, replaceStoreForTests, ROOT_KEY } from '@/core/store';
+import { createMemoryStorage, makeStore, replaceStoreForTests, ROOT_KEY } from '@/core/store';
 
 import { launchScreenFake } from '../../test/fakes/launchScreen';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { pushFake } from '../../test/fakes/push';
 import { secureStorageFake } from '../../test/fakes/secureStorage';
 import App from './App';
+
+// These tests are about the root, not the screens: every route shows its own name, so nothing
+// a screen draws or loads (the school lookup of a personal build, the home feed) enters them.
+jest.mock('./navigation/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
+  const { screens } = jest.requireActual('./navigation/screens');
+  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])) };
+});
 
 /** Saves `saved` as the store does: the record under "root", a signed-in user's token apart. */
 function saveRoot(storage: ReturnType<typeof createMemoryStorage>, saved: Record<string, unknown>) {
@@ -52,7 +60,7 @@ describe('App', () => {
     expect(permissionsFake.calls[0]).toEqual(expect.objectContaining({ operation: 'check' }));
     expect(pushFake.calls.requestPermission).toBe(1);
     expect(launchScreenFake.hides).toBe(1);
-    expect(await screen.findByText('School Code')).toBeTruthy();
+    expect(await screen.findByText('SchoolCode')).toBeTruthy();
     expect(permissionsFake.calls.map((call) => call.operation)).toEqual([
       'check',
       'request',
@@ -64,23 +72,14 @@ describe('App', () => {
 
   it('asks for no push permission in a personal build, but still for the permissions', async () => {
     const personal = jest.replaceProperty(buildFlags, 'isPersonalApp', true);
-    // The single-school start looks its school up at once: aim it at a closed loopback port,
-    // so the lookup fails at once without leaving the machine.
-    const host = process.env.EXPO_PUBLIC_API_HOST;
-    process.env.EXPO_PUBLIC_API_HOST = 'http://127.0.0.1:9';
     try {
       restartWith();
       render(<App />);
-      // Let the lookup end inside the test, and the save it causes too, so no late write of
-      // this store reaches the next test's keystore.
-      expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+      expect(await screen.findByText('SchoolCode')).toBeTruthy();
       expect(pushFake.calls.requestPermission).toBe(0);
       expect(permissionsFake.calls).toHaveLength(4);
-      await act(() => persistor.flush());
     } finally {
       personal.restore();
-      if (host === undefined) delete process.env.EXPO_PUBLIC_API_HOST;
-      else process.env.EXPO_PUBLIC_API_HOST = host;
     }
   });
 
@@ -100,7 +99,7 @@ describe('App', () => {
       await Promise.resolve();
     });
     expect(launchScreenFake.hides).toBe(1);
-    expect(screen.queryByText('School Code')).toBeNull();
+    expect(screen.queryByText('SchoolCode')).toBeNull();
     expect(screen.queryByText('homeTabMain')).toBeNull();
     release();
     expect(await screen.findByText('homeTabMain')).toBeTruthy();

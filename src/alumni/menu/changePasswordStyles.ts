@@ -22,4 +22,11 @@ export const changePasswordStyles = StyleSheet.create({
   validationText: { fontSize: getFontSize(14), fontFamily: FontFamily.sfRegular, color: '#8C8896' },
   /** spacing of the hint lines */
   contentBox: { flexDirection: 'row', alignItems: 'center', marginTop: hpx(8) },
+  /** the password change's own page */
+  page: { flex: 1 },
+  hintBox: { marginTop: hpx(24) },
+  /** the empty space each hint line is indented by */
+  hintIndent: { width: 20, height: 20 },
+  buttonBox: { marginTop: hpx(36) },
+  button: { width: wpx(380), borderRadius: hpx(40) },
 });

@@ -1,2 +1,9 @@
 // The alumni menu and settings.
 export { changePasswordStyles } from './changePasswordStyles';
+export { finalLogout } from './finalLogout';
+export { MenuTab } from './MenuTab';
+export { AlumniProfile } from './AlumniProfile';
+export { About } from './About';
+export { SchoolSupport } from './SchoolSupport';
+export { ThemePreview } from './ThemePreview';
+export { changePassAlumni } from './changePassAlumni';

@@ -9,6 +9,14 @@ import { screenHeight, screenWidth, themeChoose } from '@/ui';
 import { pushFake } from '../../../test/fakes/push';
 import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from './testing';
 
+// These tests are about the navigators, not the screens: every route shows its own name, so
+// nothing a screen draws or loads enters them.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { screens } = jest.requireActual('./screens');
+  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])) };
+});
+
 const SPLASH = 'https://school.example/splash.png';
 const schoolWith = (record: Record<string, unknown>): PreloadedRootState => ({
   school: { selectedSchool: { domain: 'https://school.example', ...record } },
@@ -86,7 +94,7 @@ describe('root choice', () => {
     jest.replaceProperty(buildFlags, 'isPersonalApp', personal);
     renderRoot(state as PreloadedRootState);
     if (first === 'Splash') expectSplashPicture();
-    else expect(screen.getByText(first === 'SchoolCode' ? 'School Code' : first)).toBeTruthy();
+    else expect(screen.getByText(first)).toBeTruthy();
     expect(currentRoute()).toBe(first);
   });
 
@@ -113,7 +121,7 @@ describe('root choice', () => {
     act(() => {
       store.dispatch(logoutSuccess());
     });
-    expect(screen.getByText('School Code')).toBeTruthy();
+    expect(screen.getByText('SchoolCode')).toBeTruthy();
     expect(currentRoute()).toBe('SchoolCode');
   });
 });

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 /**
- * Stands in for a screen that is not built yet, so every route can be registered and
- * reached now; it shows the route's name and nothing else.
+ * Stands in for a route's screen where only the navigation matters (the navigator tests):
+ * it shows the route's name and nothing else.
  */
 export function PlaceholderScreen() {
   const route = useRoute();

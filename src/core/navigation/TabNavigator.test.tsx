@@ -6,6 +6,14 @@ import { IMAGEPATH, themeChoose } from '@/ui';
 import { alumnusState, currentRoute, endSplash, open, renderRoot, tabStack } from './testing';
 import { rootNavigationRef } from './rootNavigation';
 
+// These tests are about the navigators, not the screens: every route shows its own name, so
+// nothing a screen draws or loads enters them.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { screens } = jest.requireActual('./screens');
+  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])) };
+});
+
 // Local wall-clock times on one day.
 const at = (h: number, m: number, s: number, ms: number) => new Date(2024, 4, 10, h, m, s, ms);
 const STAMP = at(10, 0, 0, 400);
