@@ -24,7 +24,7 @@ test('an alumnus signs in and lands on the five alumni tabs', async ({ page, ser
   await openSignIn(page);
   await signIn(page, 'Aarav.Menon', 'Alumni@123');
 
-  for (const label of TABS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+  for (const label of TABS) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Enter username')).toHaveCount(0);
 
   const signin = await server.waitForEntry((entry) => entry.rawPath === '/api/mobile/login');

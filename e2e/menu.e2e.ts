@@ -51,19 +51,19 @@ test('an alumnus chooses a theme, reads About and School Contacts, and logs out'
       page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').dashboard?.selectedTheme),
     )
     .toBe(3);
-  await page.getByTestId('header-left').locator('visible=true').first().click();
+  await page.getByTestId('header-left').locator('visible=true').last().click();
 
   // About, then School Contacts.
   await page.getByText('Services', { exact: true }).click();
   await page.getByText('About', { exact: true }).click();
   await expect(page.getByText('Powered By', { exact: true })).toBeVisible();
   await expect(page.getByText('alumni@orvendal-academy.example', { exact: true })).toBeVisible();
-  await page.getByTestId('header-left').locator('visible=true').first().click();
+  await page.getByTestId('header-left').locator('visible=true').last().click();
   await page.getByText('Contact Us', { exact: true }).click();
   await expect(page.getByText('School Contacts', { exact: true })).toBeVisible();
   await expect(page.getByText('Orvendal Academy', { exact: true })).toBeVisible();
   await expect(page.getByText('+10 555 0101', { exact: true })).toBeVisible();
-  await page.getByTestId('header-left').locator('visible=true').first().click();
+  await page.getByTestId('header-left').locator('visible=true').last().click();
 
   // Logout, after confirming.
   await page.getByText('Log out', { exact: true }).click();

@@ -22,6 +22,8 @@ export function signedInAlumnus(schoolDomain: string) {
 export async function seedSavedState(page: Page, root: unknown, token: string) {
   await page.addInitScript(
     ({ rootText, tokenText }) => {
+      // Init scripts run in every frame too; the app's storage is the top page's only.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e.seeded')) return;
       localStorage.setItem('root', rootText);
       sessionStorage.setItem('root.auth.token', tokenText);

@@ -6,18 +6,19 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { seedSavedState, signedInAlumnus } from './savedState';
+import { DEMO_TOKEN } from '../test/server/types';
 
 const TABS = [
-  ['Home', 'homeTabMain'],
-  ['Connection', 'MyNetWorkTabMain'],
-  ['Chat', 'ChatTabMain'],
-  ['Jobs', 'JobTabMain'],
-  ['Menu', 'MenuTab'],
+  ['Home', 'Alumni Reunion Dinner'],
+  ['Connection', 'Connections'],
+  ['Chat', 'Inbox'],
+  ['Jobs', 'My Posted Jobs'],
+  ['Menu', 'Log out'],
 ] as const;
 
 async function expectTabBar(page: Page) {
   for (const [label] of TABS) {
-    await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
 }
 
@@ -26,20 +27,20 @@ test('a signed-in alumnus reopens on the five tabs, and each tab shows its stack
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), 'e2e-alumni-token');
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
   await page.goto('/');
-  await expect(page.getByText('homeTabMain', { exact: true })).toBeVisible();
+  await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
   await expectTabBar(page);
 
   // A reload restores what the app itself saved.
   await page.reload();
-  await expect(page.getByText('homeTabMain', { exact: true })).toBeVisible();
+  await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
   await expectTabBar(page);
   const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
-  expect(saved).not.toContain('e2e-alumni-token');
+  expect(saved).not.toContain(DEMO_TOKEN);
 
   for (const [label, firstScreen] of [...TABS.slice(1), TABS[0]]) {
-    await page.getByText(label, { exact: true }).click();
+    await page.getByRole('tab', { name: label, exact: true }).click();
     await expect(page.getByText(firstScreen, { exact: true })).toBeVisible();
     await expectTabBar(page);
   }
@@ -64,7 +65,7 @@ test("the school's splash picture fills the window for 2000 ms, then the tabs sh
       },
     },
   };
-  await seedSavedState(page, saved, 'e2e-alumni-token');
+  await seedSavedState(page, saved, DEMO_TOKEN);
   await page.goto('/');
   const picture = page.getByTestId('splash-picture');
   await expect(picture).toBeVisible();
@@ -73,7 +74,7 @@ test("the school's splash picture fills the window for 2000 ms, then the tabs sh
   expect(await picture.boundingBox()).toEqual(
     expect.objectContaining({ width: viewport?.width, height: viewport?.height }),
   );
-  await expect(page.getByText('homeTabMain', { exact: true })).toBeVisible();
+  await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
   await expect(picture).toHaveCount(0);
   await expectTabBar(page);
   expect(consoleErrors).toEqual([]);

@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type FixtureServer } from './fixtures';
 import { seedSavedState, signedInAlumnus } from './savedState';
+import { DEMO_TOKEN } from '../test/server/types';
 
 const PICTURE_NAME = 'sports-day.png';
 
@@ -92,10 +93,10 @@ test.use({ hasTouch: true });
 /** A signed-in alumnus on the Home tab opens the viewer on a picture of the school's server. */
 async function openViewer(page: Page, server: FixtureServer): Promise<string> {
   const pictureUrl = `${server.urls.school}/files/alumni/orvendal/${PICTURE_NAME}`;
-  await seedSavedState(page, signedInAlumnus(server.urls.school), 'e2e-alumni-token');
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
   await listenForRenders(page);
   await page.goto('/');
-  await expect(page.getByText('homeTabMain', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await navigateFrom(page, 'homeTabMain', 'DocumentAttachment', { name: PICTURE_NAME, url: pictureUrl });
   // The header names the picture.
   await expect(page.getByText(PICTURE_NAME, { exact: true })).toBeVisible();

@@ -1,3 +1,18 @@
+import { EventDetails, EventTabMain, PayWeb } from '@/alumni/feed/events';
+import { AlumniNotificationHistory } from '@/alumni/feed/notifications';
+import { AddJobs, JobDetails, JobTabMain } from '@/alumni/feed/jobs';
+import { HomeTabMain } from '@/alumni/feed/home';
+import { NewsDetails } from '@/alumni/feed/news';
+import { Preview } from '@/alumni/feed/preview';
+import { Batchmates, BatchmatesDetails } from '@/alumni/network/batchmates';
+import { About, AlumniProfile, changePassAlumni, MenuTab, SchoolSupport, ThemePreview } from '@/alumni/menu';
+import { AlumniDetailPage, MyNetWorkTabMain, NetworkList, SearchFriend } from '@/alumni/network/connections';
+import { AddChat, ChatTabMain, DetailsScreen } from '@/alumni/network/mail';
+import {
+  AlumniGalleryGridOptionViewAll,
+  AlumniGalleryViewAll,
+  ImageGalleryMainView,
+} from '@/alumni/feed/gallery';
 import { ConnectionLost, Error404, SomethingWentWrong } from '@/signin/errors';
 import { LoginScreen } from '@/signin/login';
 import { CreatePassword, EnterMobileNum, ForgotPassword, OtpVerify } from '@/signin/recovery';
@@ -10,10 +25,7 @@ import {
 import { EnterERPLink, EnterWebsiteLink, SchoolCode, SelectBranch } from '@/signin/school';
 import { DocumentAttachment } from '@/ui';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-// The screen behind each registered route, in one place. A route whose screen is not built
-// yet shows the placeholder; the change that builds a screen replaces its line here.
+// The screen behind each registered route, in one place.
 export const screens = {
   // sign-in stack
   SchoolCode,
@@ -33,36 +45,36 @@ export const screens = {
   SomethingWentWrong,
   Resentpassword,
   // alumni feed and content
-  HomeTabMain: PlaceholderScreen,
-  JobDetails: PlaceholderScreen,
-  EventDetails: PlaceholderScreen,
-  NewsDetails: PlaceholderScreen,
-  AlumniGalleryViewAll: PlaceholderScreen,
-  Preview: PlaceholderScreen,
-  AlumniNotificationHistory: PlaceholderScreen,
-  PayWeb: PlaceholderScreen,
-  EventTabMain: PlaceholderScreen,
-  ImageGalleryMainView: PlaceholderScreen,
-  AlumniGalleryGridOptionViewAll: PlaceholderScreen,
-  JobTabMain: PlaceholderScreen,
-  AddJobs: PlaceholderScreen,
+  HomeTabMain,
+  JobDetails,
+  EventDetails,
+  NewsDetails,
+  AlumniGalleryViewAll,
+  Preview,
+  AlumniNotificationHistory,
+  PayWeb,
+  EventTabMain,
+  ImageGalleryMainView,
+  AlumniGalleryGridOptionViewAll,
+  JobTabMain,
+  AddJobs,
   // alumni network and mail
-  MyNetWorkTabMain: PlaceholderScreen,
-  NetworkList: PlaceholderScreen,
-  SearchFriend: PlaceholderScreen,
-  AlumniDetailPage: PlaceholderScreen,
-  AddChat: PlaceholderScreen,
-  ChatTabMain: PlaceholderScreen,
-  DetailsScreen: PlaceholderScreen,
-  Batchmates: PlaceholderScreen,
-  BatchmatesDetails: PlaceholderScreen,
+  MyNetWorkTabMain,
+  NetworkList,
+  SearchFriend,
+  AlumniDetailPage,
+  AddChat,
+  ChatTabMain,
+  DetailsScreen,
+  Batchmates,
+  BatchmatesDetails,
   // alumni menu and settings
-  MenuTab: PlaceholderScreen,
-  AlumniProfile: PlaceholderScreen,
-  About: PlaceholderScreen,
-  ThemePreview: PlaceholderScreen,
-  changePassAlumni: PlaceholderScreen,
-  SchoolSupport: PlaceholderScreen,
+  MenuTab,
+  AlumniProfile,
+  About,
+  ThemePreview,
+  changePassAlumni,
+  SchoolSupport,
   // files
   DocumentAttachment,
 };

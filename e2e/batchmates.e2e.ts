@@ -1,0 +1,52 @@
+// A signed-in alumnus opens the batchmates from the Menu, sends a connection request from the
+// list and sees the row change once the list reloads, then withdraws it from the batchmate page.
+import type { Page } from '@playwright/test';
+
+import { DEMO_TOKEN } from '../test/server/types';
+import { expect, test } from './fixtures';
+import { seedSavedState, signedInAlumnus } from './savedState';
+
+// Screens left behind in a stack stay in the page, hidden; a user sees only the shown one.
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+const rowOf = (page: Page, name: string) =>
+  page.getByTestId('batchmate-row').locator('visible=true').filter({ hasText: name });
+
+test('an alumnus sends a batchmate a request from the list and withdraws it from the page', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByText('Menu', { exact: true }).click();
+  await visibleText(page, 'Batchmates').click();
+
+  await expect(visibleText(page, 'My Batch Mates')).toBeVisible();
+  for (const name of ['Nisha Kapoor', 'Kabir Singh', 'Zoya Qureshi', 'Sana Thomas']) {
+    await expect(visibleText(page, name)).toBeVisible();
+  }
+  await expect(rowOf(page, 'Nisha Kapoor').getByText('Message', { exact: true })).toBeVisible();
+  await expect(rowOf(page, 'Kabir Singh').getByText('Request Sent')).toBeVisible();
+  const list = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/batchmate');
+  expect(list.rawQuery).toBe('text=');
+
+  // The request: the success modal at once, then the list reloads with the row's new state.
+  await rowOf(page, 'Zoya Qureshi').getByText('Add Friend', { exact: true }).click();
+  await expect(visibleText(page, 'Request sent successfully')).toBeVisible();
+  const request = await server.waitForEntry((entry) => entry.method === 'POST');
+  expect(request.rawPath).toBe('/api/alumni/sendRequest/106');
+  await expect(visibleText(page, 'Request sent successfully')).toHaveCount(0);
+  await expect(rowOf(page, 'Zoya Qureshi').getByText('Request Sent')).toBeVisible();
+
+  // The withdrawal from the batchmate page: a toast, back on the list, the row as before.
+  await rowOf(page, 'Zoya Qureshi').getByText('Request Sent').click();
+  await expect(visibleText(page, 'BatchMates Details')).toBeVisible();
+  await visibleText(page, 'Withdraw').click();
+  await expect(page.getByText('Cancel Request Successfully')).toBeVisible();
+  const withdrawal = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/cancelReq');
+  expect(withdrawal.json).toEqual({ reqId: 106 });
+  await expect(visibleText(page, 'My Batch Mates')).toBeVisible();
+  await expect(rowOf(page, 'Zoya Qureshi').getByText('Add Friend', { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,57 @@
+// The Connection tab of a signed-in alumnus against the fixture community: his friends, the
+// requests he received and sent, an accepted request that joins the friends, and a member
+// found by the friend search, opened on the member page.
+import { DEMO_TOKEN } from '../test/server/types';
+import { expect, test } from './fixtures';
+import { seedSavedState, signedInAlumnus } from './savedState';
+
+test('an alumnus sees his connections, accepts a request, and finds a member', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByText('Connection', { exact: true }).click();
+
+  const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+  const row = (name: string) =>
+    page.getByTestId('connection-row').locator('visible=true').filter({ hasText: name });
+
+  await expect(shown('Connections')).toBeVisible();
+  for (const friend of ['Nisha Kapoor', 'Rohan Das', 'Farhan Ali']) await expect(shown(friend)).toBeVisible();
+  await expect(row('Nisha Kapoor').getByText('Message', { exact: true })).toBeVisible();
+
+  await shown('Requests').click();
+  for (const asker of ['Meera Iyer', 'Arjun Reddy']) await expect(shown(asker)).toBeVisible();
+  await shown('Sent').click();
+  for (const asked of ['Kabir Singh', 'Leela George']) await expect(shown(asked)).toBeVisible();
+  await expect(row('Kabir Singh').getByText('Withdraw', { exact: true })).toBeVisible();
+
+  // Accept Meera's request: the toast, the request gone, Meera among the friends.
+  await shown('Received').click();
+  await row('Meera Iyer').getByText('Accept', { exact: true }).click();
+  await expect(shown('You are now friends')).toBeVisible();
+  const answer = await server.waitForEntry((entry) => entry.rawPath.startsWith('/api/alumni/handleRequest/'));
+  expect(answer.rawPath).toBe('/api/alumni/handleRequest/9001/true');
+  await expect(row('Meera Iyer')).toHaveCount(0);
+  await shown('Friends').click();
+  await expect(row('Meera Iyer').getByText('Message', { exact: true })).toBeVisible();
+
+  // The friend search: narrow to Zoya and open her page, which offers "Add friend" only.
+  await page.getByTestId('add-button').locator('visible=true').click();
+  await expect(shown('Add Friend').first()).toBeVisible();
+  await expect(shown('Zoya Qureshi')).toBeVisible();
+  await expect(shown('Sana Thomas')).toBeVisible();
+  await page.getByTestId('header-search').locator('visible=true').click();
+  await page.getByPlaceholder('Search here ').locator('visible=true').fill('zoya');
+  await expect(shown('Sana Thomas')).toHaveCount(0);
+  const search = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/findFriends/zoya');
+  expect(search.method).toBe('GET');
+  await shown('Zoya Qureshi').click();
+  await expect(shown('ALM-2012-052')).toBeVisible();
+  await expect(shown('Add friend')).toBeVisible();
+  await expect(page.getByTestId('profile-blur').locator('visible=true')).toBeVisible();
+  await expect(shown('Personal Details')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,73 @@
+// The jobs board: a signed-in alumnus opens Jobs, sees every post and their own, posts a job
+// with a date picked in the browser's date field, and finds it at the top of their own posts.
+import { DEMO_TOKEN, type JournalEntry } from '../test/server/types';
+import { expect, test } from './fixtures';
+import { seedSavedState, signedInAlumnus } from './savedState';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+test('an alumnus sees all jobs and their own, and posts a new job with a date', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByText('Jobs', { exact: true }).click();
+  // The home feed stays mounted under the other tabs, with job cards of its own.
+  const board = page.getByTestId('job-list');
+
+  // All Jobs: every alumnus's posts, the company under either field name.
+  await expect(board.getByText('Chemistry Teacher', { exact: true })).toBeVisible();
+  await expect(board.getByText('Orvendal Academy', { exact: true })).toBeVisible();
+  await expect(board.getByText('Harbourline Logistics', { exact: true })).toBeVisible();
+
+  // My Posted Jobs: only the alumnus's own.
+  await page.getByText('My Posted Jobs', { exact: true }).click();
+  await expect(board.getByText('Summer Intern - Data Engineering', { exact: true })).toBeVisible();
+  await expect(board.getByText('Backend Engineer (Node.js)', { exact: true })).toBeVisible();
+  await expect(board.getByText('Chemistry Teacher', { exact: true })).toHaveCount(0);
+
+  await page.getByTestId('add-button').click();
+  await expect(page.getByText('Add Jobs', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Write company name').fill('Lumen Studio');
+  await page.getByPlaceholder('Write position opening for').fill('Motion Designer');
+  await page.getByPlaceholder('Write job description…').fill('After Effects and Lottie.\nRemote friendly.');
+
+  // A week from today, in the browser's own calendar.
+  const day = await page.evaluate(() => {
+    const date = new Date();
+    date.setDate(date.getDate() + 7);
+    return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
+  });
+  await page.getByTestId('primary-date-picker').click();
+  await page.getByLabel('Select date of joining').fill(`${day.y}-${pad(day.m)}-${pad(day.d)}`);
+  await page.getByText('Confirm', { exact: true }).click();
+  const shownDate = `${pad(day.d)}-${pad(day.m)}-${day.y}`;
+  await expect(page.getByPlaceholder('Select job date')).toHaveValue(shownDate);
+
+  await page.getByText('Post', { exact: true }).click();
+  const posted: JournalEntry = await server.waitForEntry(
+    (entry) => entry.method === 'POST' && entry.rawPath === '/api/alumni/addEditJobs',
+  );
+  expect(posted.json).toEqual({
+    company_name: 'Lumen Studio',
+    title_name: 'Motion Designer',
+    description__htmlscript: 'After Effects and Lottie.\nRemote friendly.',
+    job_date: shownDate,
+    id: null,
+  });
+  expect(posted.jsonKeys).toEqual([
+    'company_name',
+    'title_name',
+    'description__htmlscript',
+    'job_date',
+    'id',
+  ]);
+
+  // Back on the board, own posts selected and reloaded, the new post among them.
+  await expect(board.getByText('Motion Designer', { exact: true })).toBeVisible();
+  await expect(board.getByText('Summer Intern - Data Engineering', { exact: true })).toBeVisible();
+  await expect(board.getByText('Chemistry Teacher', { exact: true })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,5 @@
+export * from './dates';
+export * from './html';
+export * from './records';
+export * from './debounce';
+export * from './debounce';

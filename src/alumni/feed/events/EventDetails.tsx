@@ -1,0 +1,146 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { RichDescription } from '@/alumni/feed/news';
+import { errorMessage, log } from '@/core/log';
+import type { EventDetailsParams } from '@/core/navigation/types';
+import { fetchAlumniRegister, type EventRegistrationData } from '@/core/services';
+import { usePathSelector } from '@/core/store';
+import {
+  Colors,
+  CommonButton,
+  FontFamily,
+  HeaderAlumni,
+  dynamicSize,
+  getFontSize,
+  screenWidth,
+  showErrorMessage,
+  showWarningMessage,
+  themeChoose,
+  wpx,
+} from '@/ui';
+
+import { isIciciGateway, isPricedEvent, pagePicture, priceText, registrationOutcome } from './eventRules';
+import { payUsingICICI } from './payUsingICICI';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Opens the payment road of the school's gateway; only the ICICI bank's page is built. */
+export function showPaymentGateway(
+  gatewayName: string,
+  data: EventRegistrationData,
+  navigation: Navigation,
+): void {
+  if (isIciciGateway(gatewayName)) void payUsingICICI(data, navigation);
+  else showWarningMessage('Payment Gate Coming Soon');
+}
+
+/**
+ * Registers the alumnus for the event. The reply carries the school's gateway settings, its
+ * secret among them, so nothing of it is logged or kept.
+ */
+export async function eventRegister(
+  eventId: EventDetailsParams['item']['id'],
+  navigation: Navigation,
+): Promise<void> {
+  let data: EventRegistrationData | undefined;
+  try {
+    const reply = await fetchAlumniRegister({ eventId });
+    data = reply?.data;
+  } catch (error) {
+    log.warn(`Event registration failed: ${errorMessage(error)}`);
+    return;
+  }
+  const outcome = registrationOutcome(data);
+  if (outcome.kind === 'refused') showErrorMessage(outcome.message);
+  else if (outcome.kind === 'gateway' && data) showPaymentGateway(outcome.gatewayName, data, navigation);
+}
+
+/** One event as its caller passed it; "Pay Now" registers for a priced event. */
+export function EventDetails() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<{ EventDetails: EventDetailsParams | undefined }, 'EventDetails'>>();
+  const theme = usePathSelector('dashboard.selectedTheme', 1);
+  const palette = useMemo(() => themeChoose(theme), [theme]);
+  const item = params?.item;
+  const picture = pagePicture(params?.image);
+  const priced = isPricedEvent(item);
+
+  return (
+    <View style={styles.page}>
+      <HeaderAlumni heading="Event Details" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {picture ? (
+          <TouchableOpacity
+            accessibilityRole="imagebutton"
+            testID="eventDetails.picture"
+            onPress={() =>
+              navigation.navigate('DocumentAttachment', { name: item?.name || 'Image', url: picture })
+            }
+          >
+            <Image source={{ uri: picture }} style={styles.picture} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.body}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{item?.name}</Text>
+            {priced ? (
+              <Text style={[styles.price, { color: palette.textPrimary }]}>{priceText(item)}</Text>
+            ) : null}
+          </View>
+          <View style={styles.description}>
+            <RichDescription text={params?.description ?? ''} height={dynamicSize(240)} />
+          </View>
+          <Text style={styles.dateLine} testID="eventDetails.from">
+            <Text style={styles.dateLabel}>from</Text>
+            {` : ${params?.fromDate ?? ''}`}
+          </Text>
+          <Text style={styles.dateLine} testID="eventDetails.to">
+            <Text style={styles.dateLabel}>To</Text>
+            {` :     ${params?.toDate ?? ''}`}
+          </Text>
+        </View>
+        {priced && item ? (
+          <View style={styles.button}>
+            <CommonButton
+              type="large"
+              title="Pay Now"
+              ButtonPress={() => void eventRegister(item.id, navigation)}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: dynamicSize(24) },
+  picture: { width: screenWidth, height: dynamicSize(230), resizeMode: 'stretch' },
+  body: { paddingHorizontal: wpx(16) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: dynamicSize(16),
+  },
+  title: { flex: 1, fontSize: getFontSize(16), fontFamily: FontFamily.pfBold, color: Colors.blackText },
+  price: { marginLeft: wpx(8), fontSize: getFontSize(16), fontFamily: FontFamily.pfBold },
+  description: { marginTop: dynamicSize(16) },
+  dateLine: {
+    marginTop: dynamicSize(10),
+    fontSize: getFontSize(13),
+    fontFamily: FontFamily.pfMedium,
+    color: Colors.blackTextOpacity,
+  },
+  dateLabel: { fontFamily: FontFamily.pfSemiBold, color: Colors.blackText },
+  button: { marginTop: dynamicSize(24) },
+});

@@ -1,0 +1,119 @@
+// The events list in the real navigator, against the fixture school server.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AlumniEvent } from '@/core/services';
+import type { PreloadedRootState } from '@/core/store';
+
+import { DEMO_TOKEN } from '../../../../test/server';
+import { setUpSchoolServer } from '../../../../test/server/testing';
+import { alumnusState, currentRoute, endSplash, open, renderRoot } from '../../../core/navigation/testing';
+import { rootNavigationRef } from '../../../core/navigation/rootNavigation';
+import { fakeScreenTimers, until } from '../../../signin/recovery/alumni/testing';
+
+const server = setUpSchoolServer();
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const cachedEvent = (fields: Partial<AlumniEvent> = {}): AlumniEvent => ({
+  id: 900,
+  name: 'Old Reunion',
+  details: '<p></p>',
+  imagepath: '{}',
+  ticketPrice: 0,
+  fromDate: '2026-01-01T10:00:00',
+  ...fields,
+});
+
+function signedIn(eventDataBackup: AlumniEvent[] = []): PreloadedRootState {
+  return alumnusState({
+    auth: { token: DEMO_TOKEN },
+    school: { selectedSchool: { domain: server.schoolUrl } },
+    alumni: { eventDataBackup },
+  } as PreloadedRootState);
+}
+
+async function openEvents(state = signedIn()) {
+  fakeScreenTimers();
+  const rendered = renderRoot(state);
+  await endSplash();
+  open('EventTabScreen');
+  await until(() => screen.getByText('Events'));
+  return rendered;
+}
+
+const eventCalls = () =>
+  server.journal().filter((entry) => entry.rawPath === '/api/alumni/eventRegistration');
+const holdLoaders = () => act(() => jest.advanceTimersByTime(1500));
+
+describe('Events list', () => {
+  it('with nothing cached shows the skeleton until 1500 ms after the reply, then the events', async () => {
+    const { store } = await openEvents();
+    expect(screen.getByTestId('alumni-event-loader')).toBeOnTheScreen();
+    await until(() => expect(store.getState().alumni.eventDataBackup).toHaveLength(5));
+    expect(screen.getByTestId('alumni-event-loader')).toBeOnTheScreen();
+    holdLoaders();
+    expect(screen.queryByTestId('alumni-event-loader')).toBeNull();
+    expect(screen.getByText('Annual Alumni Meet 2027')).toBeOnTheScreen();
+    expect(eventCalls()).toHaveLength(1);
+  });
+
+  it('shows the cached cards at once and swaps in the reply as soon as it is stored', async () => {
+    await openEvents(signedIn([cachedEvent()]));
+    expect(screen.queryByTestId('alumni-event-loader')).toBeNull();
+    expect(screen.getByText('Old Reunion')).toBeOnTheScreen();
+    expect(screen.getByText('--')).toBeOnTheScreen();
+    await until(() => screen.getByText('Career Talk: Life after Engineering'));
+    expect(screen.queryByText('Old Reunion')).toBeNull();
+  });
+
+  it('keeps the cached list and drops the loaders at once when the load fails', async () => {
+    server.fault('/api/alumni/eventRegistration', { kind: 'error' });
+    const { store } = await openEvents(signedIn([cachedEvent()]));
+    await until(() => expect(eventCalls()).toHaveLength(1));
+    expect(screen.getByText('Old Reunion')).toBeOnTheScreen();
+    expect(store.getState().alumni.eventDataBackup).toEqual([cachedEvent()]);
+  });
+
+  it('with nothing cached and a failed load shows the empty block', async () => {
+    server.fault('/api/alumni/eventRegistration', { kind: 'error' });
+    await openEvents();
+    await until(() => screen.getByText('No Events Scheduled At This Time '.toUpperCase()));
+    expect(screen.getByText('Stay connected for upcoming announcements')).toBeOnTheScreen();
+    expect(screen.queryByTestId('alumni-event-loader')).toBeNull();
+  });
+
+  it('draws prices only for priced events, the texts without tags and the date lines', async () => {
+    const { store } = await openEvents();
+    await until(() => expect(store.getState().alumni.eventDataBackup).toHaveLength(5));
+    holdLoaders();
+    expect(screen.getByText('₹1500')).toBeOnTheScreen();
+    expect(screen.getByText('₹500.00')).toBeOnTheScreen();
+    expect(screen.queryByText(/₹0/)).toBeNull();
+    expect(
+      screen.getByText(
+        'An evening of music, dinner and old friends in the main auditorium.Dress code: smart casual.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('13 Feb, 2027 | 06:00 PM')).toBeOnTheScreen();
+    expect(screen.getByText('13 Feb, 2027 | 10:30 PM')).toBeOnTheScreen();
+  });
+
+  it('a tap opens the event page with the event, its picture, the dates and the markup', async () => {
+    const { store } = await openEvents();
+    await until(() => expect(store.getState().alumni.eventDataBackup).toHaveLength(5));
+    holdLoaders();
+    fireEvent.press(screen.getByTestId('event.301'));
+    await until(() => expect(currentRoute()).toBe('EventDetails'));
+    const params = rootNavigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      image: `${server.schoolUrl}/files/alumni/orvendal/alumni-meet-2027.jpg`,
+      fromDate: '13 Feb, 2027 | 06:00 PM',
+      toDate: '13 Feb, 2027 | 10:30 PM',
+      description: expect.stringContaining('<b>main auditorium</b>'),
+      item: expect.objectContaining({ id: 301 }),
+    });
+  });
+});

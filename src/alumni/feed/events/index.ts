@@ -1,0 +1,3 @@
+export { EventTabMain } from './EventTabMain';
+export { EventDetails } from './EventDetails';
+export { PayWeb } from './PayWeb';

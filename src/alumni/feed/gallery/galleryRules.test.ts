@@ -1,0 +1,118 @@
+import {
+  albumImages,
+  albumList,
+  albumListView,
+  hasMosaic,
+  initialLoadMode,
+  mosaicTiles,
+  overflowText,
+  previewParams,
+} from './galleryRules';
+
+const W = 414;
+const scale = (n: number) => n * 2;
+const gallery = (image_array: unknown) => JSON.stringify({ image_array });
+const pictures = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ cloud_front_serving_url: `https://cdn.test/${i + 1}.jpg` }));
+
+describe('the first load', () => {
+  it.each([
+    [[], 'default'],
+    [[{ title: 'A' }], 'Refresh'],
+  ] as const)('with %j cached loads with %s', (cached, mode) => {
+    expect(initialLoadMode(cached)).toBe(mode);
+  });
+
+  it.each([
+    [true, [{}], 'skeleton'],
+    [false, [{}], 'albums'],
+    [false, [], 'empty'],
+  ] as const)('skeleton %s over %j shows %s', (skeleton, albums, view) => {
+    expect(albumListView(skeleton, albums)).toBe(view);
+  });
+
+  it.each([null, undefined, {}, 'albums'])('a cache of %j reads as no albums', (cached) => {
+    expect(albumList(cached)).toEqual([]);
+  });
+});
+
+describe('the pictures of an album', () => {
+  it.each([
+    ['absent', undefined, 0],
+    ['empty text', '', 0],
+    ['not JSON', '{image_array:', 0],
+    ['JSON null', 'null', 0],
+    ['without image_array', '{}', 0],
+    ['image_array not a list', gallery('x'), 0],
+    ['an empty list', gallery([]), 0],
+    ['entries that are not records dropped', gallery([null, 3, 'a', [], { filename: 'a.jpg' }]), 1],
+    ['seven pictures', gallery(pictures(7)), 7],
+  ])('%s: %p gives %i pictures', (_case, imagegallery, count) => {
+    expect(albumImages(imagegallery)).toHaveLength(count);
+  });
+
+  it('keeps the display order', () => {
+    expect(albumImages(gallery(pictures(3))).map((p) => p.cloud_front_serving_url)).toEqual([
+      'https://cdn.test/1.jpg',
+      'https://cdn.test/2.jpg',
+      'https://cdn.test/3.jpg',
+    ]);
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    [gallery([]), true],
+    ['{}', true],
+  ])('gallery text %j has a mosaic: %s', (imagegallery, shown) => {
+    expect(hasMosaic({ imagegallery })).toBe(shown);
+  });
+});
+
+describe('the mosaic', () => {
+  const half = { width: W / 2.025, height: 390 };
+  const third = { width: W / 3.06, height: 258 };
+  it.each([
+    [0, []],
+    [1, [{ width: W, height: 390, gap: false }]],
+    [2, [half, half].map((t) => ({ ...t, gap: false }))],
+    [3, [third, third, third].map((t) => ({ ...t, gap: false }))],
+    [4, [half, half, half, half].map((t) => ({ ...t, gap: true }))],
+    [
+      5,
+      [
+        { width: W / 2.02, height: 190, gap: false },
+        { width: W / 2.02, height: 190, gap: false },
+        { ...third, gap: true },
+        { ...third, gap: true },
+        { ...third, gap: true },
+      ],
+    ],
+    [6, Array.from({ length: 6 }, () => ({ ...third, gap: true }))],
+    [40, Array.from({ length: 6 }, () => ({ ...third, gap: true }))],
+  ])('%i pictures lay out as their table gives', (count, tiles) => {
+    expect(mosaicTiles(count, W, scale)).toEqual(tiles);
+  });
+
+  it.each([
+    [5, null],
+    [6, null],
+    [7, '1 +'],
+    [30, '24 +'],
+  ])('an album of %i shows the overflow %j', (count, text) => {
+    expect(overflowText(count)).toBe(text);
+  });
+});
+
+it('the preview opens on the pressed picture within the whole album', () => {
+  const all = pictures(3);
+  const back = { data: { title: 'A' } };
+  expect(previewParams(all[1], all, back)).toEqual({
+    currentActive: all[1],
+    allImages: all,
+    isfromTeacher: '',
+    year: '',
+    backUpData: back,
+  });
+  expect(previewParams(all[0], all)).not.toHaveProperty('backUpData');
+});

@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ContentLoading, themeValue, wpx } from '@/ui';
+
+const CARDS = [0, 1, 2, 3];
+
+/** Four event-card skeletons, shown while a feed or the events list first loads. */
+export function AlumniEventLoader() {
+  return (
+    <ScrollView style={styles.list} testID="alumni-event-loader">
+      {CARDS.map((card) => (
+        <View key={card} style={styles.box}>
+          <ContentLoading type="AlumniEventList" rows={1} speed={1} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: themeValue.emptyBackground },
+  box: { height: wpx(300), alignSelf: 'center', width: '100%' },
+});

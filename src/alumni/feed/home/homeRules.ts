@@ -1,0 +1,184 @@
+import { formatRecordDateTime, isEmptyRef, refAddress, stripHtmlTags } from '@/alumni/common';
+import type {
+  AlumniDashboardReply,
+  AlumniProfileData,
+  HomeFeedItem,
+  HomeFeedPage,
+  SocialConnect,
+  SocialConnectReply,
+} from '@/core/services';
+import { log } from '@/core/log';
+import type { NewsDetailsParams } from '@/core/navigation/types';
+
+/** How one feed page loads: under the footer spinner, the pull spinner or the skeleton. */
+export type FeedLoadMode = 'loadMore' | 'refresh' | 'default';
+
+/** A page holding more than this many entries promises another one. */
+export const FULL_PAGE = 10;
+
+/** A cached feed refreshes under the pull spinner; an empty one loads behind the skeleton. */
+export function initialFeedMode(cached: readonly unknown[]): FeedLoadMode {
+  return cached.length >= 1 ? 'refresh' : 'default';
+}
+
+/** The entries of a reply's `data`, a list or a record whose values in key order are the entries. */
+export function pageEntries(data: HomeFeedPage | null | undefined): HomeFeedItem[] {
+  if (data === null || data === undefined || typeof data !== 'object') return [];
+  const values: unknown[] = Array.isArray(data) ? data : Object.values(data);
+  return values.filter(
+    (entry): entry is HomeFeedItem => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
+}
+
+/** Page 1 replaces the feed; a later page follows the feed as last drawn. */
+export function mergeFeedPage(
+  page: number,
+  drawn: readonly HomeFeedItem[],
+  entries: HomeFeedItem[],
+): HomeFeedItem[] {
+  return page === 1 ? entries : [...drawn, ...entries];
+}
+
+export function hasMorePages(entries: readonly unknown[]): boolean {
+  return entries.length > FULL_PAGE;
+}
+
+/** An entry whose `id` is missing, empty or 0 draws as nothing. */
+export function isDrawnEntry(entry: HomeFeedItem): boolean {
+  return entry.id !== undefined && entry.id !== null && entry.id !== '' && entry.id !== 0;
+}
+
+function typeOf(entry: HomeFeedItem): string {
+  return typeof entry.type === 'string' ? entry.type.toLowerCase() : '';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The badge of a card (`getType`). */
+export function feedBadge(entry: HomeFeedItem): string {
+  switch (typeOf(entry)) {
+    case 'news':
+      return 'News';
+    case 'event':
+      return 'Events';
+    case 'job':
+      return 'Jobs';
+    case 'image_gallery':
+      return 'Gallery';
+    default:
+      return '';
+  }
+}
+
+export function feedTitle(entry: HomeFeedItem): string {
+  const type = typeOf(entry);
+  if (type === 'event') return text(entry.name);
+  return type === 'news' || type === 'job' || type === 'image_gallery' ? text(entry.title) : '';
+}
+
+/** The two-line plain description of a card; albums have none. */
+export function feedDescription(entry: HomeFeedItem): string {
+  const type = typeOf(entry);
+  if (type === 'event') return stripHtmlTags(entry.details);
+  return type === 'news' || type === 'job' ? stripHtmlTags(entry.description) : '';
+}
+
+/**
+ * The picture of an event: false when `imagepath` holds nothing, undefined when it does not
+ * parse or holds no address, else the address.
+ */
+export function eventPicture(imagepath: unknown): string | false | undefined {
+  if (isEmptyRef(imagepath)) return false;
+  if (typeof imagepath !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(imagepath);
+    const url =
+      parsed !== null && typeof parsed === 'object'
+        ? (parsed as { cloud_front_serving_url?: unknown }).cloud_front_serving_url
+        : undefined;
+    return typeof url === 'string' && url !== '' ? url : undefined;
+  } catch (error) {
+    log.warn(`Event picture not readable: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
+
+/** The card's picture address (`getTypeImage`), or undefined for none. */
+export function feedPicture(entry: HomeFeedItem): string | undefined {
+  switch (typeOf(entry)) {
+    case 'news':
+      return refAddress(entry.cloudFrontUrl);
+    case 'event':
+      return eventPicture(entry.imagepath) || undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Only album entries carry pictures for the mosaic; other types never read `imagegallery`. */
+export function isAlbumEntry(entry: HomeFeedItem): boolean {
+  return typeOf(entry) === 'image_gallery';
+}
+
+/** The date text of a card (`getDateEvent`): jobs show the date alone. */
+export function feedDate(value: unknown, entry: HomeFeedItem): string {
+  return formatRecordDateTime(value, { dateOnly: typeOf(entry) === 'job' });
+}
+
+export interface FeedRoute {
+  name: 'NewsDetails' | 'EventDetails' | 'JobDetails' | 'AlumniGalleryViewAll';
+  params: Record<string, unknown>;
+}
+
+export function newsParams(entry: HomeFeedItem): NewsDetailsParams {
+  return { item: entry, description: stripHtmlTags(entry.description) };
+}
+
+/** Where a card press leads (`getRedirection`), or null for a type the feed does not know. */
+export function feedRedirection(entry: HomeFeedItem): FeedRoute | null {
+  switch (typeOf(entry)) {
+    case 'event':
+      return {
+        name: 'EventDetails',
+        params: {
+          item: entry,
+          image: eventPicture(entry.imagepath),
+          fromDate: feedDate(entry.fromDate, entry),
+          toDate: feedDate(entry.toDate, entry),
+          description: stripHtmlTags(entry.details),
+        },
+      };
+    case 'news':
+      return { name: 'NewsDetails', params: { ...newsParams(entry) } };
+    case 'job':
+      return {
+        name: 'JobDetails',
+        params: { data: [{ ...entry, selectedTab: entry.selectedTab ?? 0 }] },
+      };
+    case 'image_gallery':
+      return { name: 'AlumniGalleryViewAll', params: { data: entry, year: entry.image_title, isHome: true } };
+    default:
+      return null;
+  }
+}
+
+/** The stored profile: `datamap` copied whole, then the picture and the id; none for an empty `datamap`. */
+export function profileFromReply(reply: AlumniDashboardReply): AlumniProfileData | null {
+  const datamap = reply.datamap;
+  if (datamap === null || typeof datamap !== 'object' || Object.keys(datamap).length === 0) return null;
+  return { ...datamap, alumniImage: reply.cloudFront, alumniId: reply.alumni?.id };
+}
+
+export function socialConnectFromReply(reply: SocialConnectReply): SocialConnect | undefined {
+  const list = reply.data?.social_array;
+  return Array.isArray(list) ? list[0] : undefined;
+}
+
+export type FeedView = 'skeleton' | 'list' | 'empty';
+
+export function feedView(skeleton: boolean, feed: readonly unknown[]): FeedView {
+  if (skeleton) return 'skeleton';
+  return feed.length > 0 ? 'list' : 'empty';
+}

@@ -1,0 +1,181 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { errorMessage, log } from '@/core/log';
+import type { JobStackParamList } from '@/core/navigation/types';
+import { SendJobData } from '@/core/services';
+import { usePathSelector } from '@/core/store';
+import { DatePickerModal } from '@/platform/datePicker';
+import { isOnline } from '@/platform/network';
+import {
+  COLORS,
+  CommonButton,
+  CustomDescriptionInput,
+  dynamicSize,
+  FontFamily,
+  getFontSize,
+  HeaderAlumni,
+  hpx,
+  LoadingModal,
+  noNetworkAlert,
+  PrimaryDatePicker,
+  PrimaryInput,
+  showWarningMessage,
+  TextFile,
+  themeChoose,
+  wpx,
+} from '@/ui';
+
+import {
+  checkValidation,
+  jobPostForm,
+  pickedJobDate,
+  prefillJobForm,
+  startOfToday,
+  type JobFormValues,
+} from './jobRules';
+
+const PLACEHOLDER = 'rgba(25, 25, 25, 0.4)';
+
+function Label({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.label}>
+      {children}
+      <Text style={styles.star}>*</Text>
+    </Text>
+  );
+}
+
+/** The form that posts a new job, or edits an own post handed over in `data`. */
+export function AddJobs() {
+  const navigation = useNavigation<NavigationProp<JobStackParamList>>();
+  const { params } = useRoute<RouteProp<JobStackParamList, 'AddJobs'>>();
+  const theme = usePathSelector('dashboard.selectedTheme', 1);
+  const palette = useMemo(() => themeChoose(theme), [theme]);
+
+  // Filled once, when the form first shows; later parameters are not taken up.
+  const [form, setForm] = useState<JobFormValues>(() => prefillJobForm(params?.data));
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Covers the network check too, which runs before the loading modal shows: a second press
+  // meanwhile would post the job twice.
+  const posting = useRef(false);
+
+  const change = (field: 'company_name' | 'title_name' | 'description__htmlscript') => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const post = async () => {
+    if (posting.current) return;
+    posting.current = true;
+    try {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      const refusal = checkValidation(form);
+      if (refusal) {
+        showWarningMessage(refusal);
+        return;
+      }
+      setBusy(true);
+      try {
+        // The reply's body is not read: any reply that is not an HTTP error counts as done.
+        await SendJobData(jobPostForm(form));
+        params?.onGoBack?.();
+        navigation.navigate('JobTabMain');
+      } catch (error) {
+        // The form keeps every value, so the user can try again.
+        log.warn(`Job post failed: ${errorMessage(error)}`);
+      } finally {
+        setBusy(false);
+      }
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.lightBackgroundColor }]}>
+      <HeaderAlumni heading="Add Jobs" navigation={navigation} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Label>Company Name</Label>
+          <PrimaryInput
+            value={form.company_name}
+            placeholder="Write company name"
+            onChangeText={change('company_name')}
+            returnKeyType="send"
+            blurOnSubmit={false}
+            placeholderTextColor={PLACEHOLDER}
+          />
+          <Label>Position Opening For </Label>
+          <PrimaryInput
+            value={form.title_name}
+            placeholder="Write position opening for"
+            onChangeText={change('title_name')}
+            returnKeyType="send"
+            blurOnSubmit={false}
+            placeholderTextColor={PLACEHOLDER}
+          />
+          <Label>Job Date</Label>
+          <PrimaryDatePicker
+            isNewCalendarOne
+            value={form.job_date}
+            placeholder="Select job date"
+            placeholderTextColor={PLACEHOLDER}
+            ImageStyle={{ tintColor: palette.primary }}
+            onPress={() => setPickerOpen(true)}
+          />
+          <Label>Job Description</Label>
+          <CustomDescriptionInput
+            value={form.description__htmlscript}
+            placeholder="Write job description…"
+            placeholderTextColor={PLACEHOLDER}
+            onChangeText={change('description__htmlscript')}
+            autoCapitalize="none"
+            codeInputContainerStyle={styles.descriptionBox}
+            textInputStyle={styles.description}
+          />
+          <CommonButton
+            title={TextFile.Alumni.Jobs.AddJob}
+            type="large"
+            ButtonPress={() => void post()}
+            btnMainView={styles.buttonRow}
+            btnStyling={styles.button}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DatePickerModal
+        isVisible={pickerOpen}
+        // The calendar opens on today whatever the field holds, and offers nothing earlier.
+        date={new Date()}
+        minimumDate={startOfToday(new Date())}
+        title="Select date of joining"
+        onConfirm={(day) => {
+          setPickerOpen(false);
+          setForm((current) => ({ ...current, job_date: pickedJobDate(day) }));
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <LoadingModal isModalVisible={busy} title="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: wpx(16), paddingBottom: hpx(40) },
+  label: {
+    fontFamily: FontFamily.pfSemiBold,
+    fontSize: getFontSize(14),
+    color: '#191919',
+    marginTop: hpx(20),
+    marginBottom: hpx(8),
+  },
+  star: { color: COLORS.RED },
+  descriptionBox: { flex: 0, marginTop: 0, backgroundColor: 'white' },
+  description: { height: dynamicSize(180), fontSize: getFontSize(14) },
+  buttonRow: { marginTop: hpx(60) },
+  button: { borderRadius: wpx(24) },
+});

@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { NewsDetails } from './NewsDetails';
+import { RichDescription } from './RichDescription';
+import { filesFake } from '../../../../test/fakes/files';
+import { linkingFake } from '../../../../test/fakes/linking';
+import { webViewFake } from '../../../../test/fakes/webView';
+import { renderWithProviders } from '../../../../test/render';
+import { until } from '../../../signin/recovery/alumni/testing';
+
+const news = (fields: Record<string, unknown>) => ({
+  id: 501,
+  type: 'news',
+  title: 'Alumni Reunion Dinner',
+  creationdate: '2026-12-31 10:00:00',
+  ...fields,
+});
+
+function showNews(item: Record<string, unknown>, description = '') {
+  return renderWithProviders(<NewsDetails />, {
+    route: { name: 'NewsDetails', params: { item, description } },
+  });
+}
+
+describe('NewsDetails', () => {
+  it('shows title and date, and a marked-up description in the web view as the stripped text', () => {
+    showNews(
+      news({ description: '<p>Reunion &amp; dinner\nat eight</p>', cloudFrontUrl: '{}' }),
+      'Reunion &amp; dinner\nat eight',
+    );
+    screen.getByText('News Details');
+    expect(screen.getByTestId('news-date')).toHaveTextContent('31 Dec, 2026 | 10:00 AM');
+    expect(screen.queryByTestId('news-picture')).toBeNull();
+    expect(webViewFake.lastHtml).toContain('<p>Reunion &amp; dinner<div></div>at eight</p>');
+    expect(webViewFake.last.scriptsEnabled).toBeFalsy();
+  });
+
+  it('leaves the date out without a creationdate', () => {
+    showNews(news({ creationdate: undefined, description: 'plain' }));
+    expect(screen.queryByTestId('news-date')).toBeNull();
+  });
+
+  it('opens a PDF news file in the file viewer under the name "files"', async () => {
+    showNews(
+      news({ cloudFrontUrl: 'https://cdn.example/c.pdf', file_path: '{"content_type":"application/pdf"}' }),
+    );
+    fireEvent.press(screen.getByTestId('news-picture'));
+    await until(() => expect(filesFake.documentRequests).toHaveLength(1));
+    expect(filesFake.documentRequests[0]).toMatchObject({
+      url: 'https://cdn.example/c.pdf',
+      fileName: 'files',
+    });
+  });
+});
+
+describe('RichDescription', () => {
+  it('shows text without markup as linked text whose addresses open outside', () => {
+    renderWithProviders(
+      <RichDescription text="Details at https://school.example/reunion/ today" height={200} />,
+    );
+    expect(screen.queryByTestId('rich-description-page')).toBeNull();
+    fireEvent.press(screen.getByText('school.example/reunion'));
+    expect(linkingFake.opened).toEqual(['https://school.example/reunion/']);
+  });
+
+  it.each([
+    ['a comparison', '1 < 2 and 3 > 2', false],
+    ['a line-break tag', '<br>', true],
+  ])('%s holds markup: %p', (_name, text, markup) => {
+    renderWithProviders(<RichDescription text={text} height={300} />);
+    expect(screen.queryByTestId('rich-description-page') !== null).toBe(markup);
+  });
+});

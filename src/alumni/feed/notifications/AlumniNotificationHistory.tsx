@@ -1,0 +1,180 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { errorMessage, log } from '@/core/log';
+import {
+  fetchNotificationsAlumni,
+  seenNotificationsAlumni,
+  type AlumniNotification,
+  type ServerId,
+} from '@/core/services';
+import {
+  setAlumniNotificationArray,
+  setEventTabClicked,
+  setGalleryClicked,
+  setHomeTabClicked,
+  setJobTabClicked,
+  store,
+  useAppDispatch,
+  usePathSelector,
+} from '@/core/store';
+import {
+  Colors,
+  EmptyState,
+  FontFamily,
+  HeaderAlumni,
+  IMAGEPATH,
+  TextFile,
+  dynamicSize,
+  getFontSize,
+  themeChoose,
+  wpx,
+} from '@/ui';
+
+import {
+  notificationList,
+  notificationsOfReply,
+  notificationTarget,
+  type NotificationFlag,
+} from './notificationRules';
+
+const FLAG_ACTIONS = {
+  jobTabClicked: setJobTabClicked,
+  homeTabClicked: setHomeTabClicked,
+  galleryClicked: setGalleryClicked,
+  eventTabClicked: setEventTabClicked,
+} satisfies Record<NotificationFlag, unknown>;
+
+/** Replaces the stored list with the server's; a failure keeps the list that is shown. */
+async function handleFetchNotifications(): Promise<void> {
+  const token = store.getState().dashboard.FCMToken;
+  if (typeof token !== 'string' || token === '') return;
+  try {
+    const reply = await fetchNotificationsAlumni(token);
+    store.dispatch(setAlumniNotificationArray(notificationsOfReply(reply)));
+  } catch (error) {
+    log.warn(`Notifications did not load: ${errorMessage(error)}`);
+  }
+}
+
+/** The notifications the school's server holds for this device; a tap opens what it is about. */
+export function AlumniNotificationHistory() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const theme = usePathSelector('dashboard.selectedTheme', 1);
+  const notifications = notificationList(usePathSelector('alumni.alumniNotificationArray', []));
+  const pushToken = usePathSelector<unknown>('dashboard.FCMToken', '');
+  const alumniId = usePathSelector<ServerId | undefined>('alumni.profileData.alumniId', undefined);
+  const styles = useMemo(() => notificationStyles(theme), [theme]);
+
+  useEffect(() => {
+    void handleFetchNotifications();
+  }, []);
+
+  const handleNotificationsAlumni = useCallback(
+    async (item: AlumniNotification) => {
+      const token = typeof pushToken === 'string' ? pushToken : '';
+      try {
+        await seenNotificationsAlumni(alumniId ?? '', item.summaryid ?? '', token);
+      } catch (error) {
+        // The shared client has shown the server's message; the screen stays as it is.
+        log.warn(`Notification seen call failed: ${errorMessage(error)}`);
+        return;
+      }
+      try {
+        void handleFetchNotifications();
+        const target = notificationTarget(item.applicationname);
+        if (target.flag) dispatch(FLAG_ACTIONS[target.flag](true));
+        navigation.navigate(target.route);
+      } catch (error) {
+        log.warn(`Notification could not be opened: ${errorMessage(error)}`);
+        navigation.navigate('homeTabMain');
+      }
+    },
+    [alumniId, dispatch, navigation, pushToken],
+  );
+
+  return (
+    <View style={styles.page}>
+      <HeaderAlumni heading="Notification" navigation={navigation} />
+      {notifications.length > 0 ? (
+        <FlatList
+          data={notifications}
+          keyExtractor={(item, index) => `${String(item.summaryid ?? '')}-${index}`}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.card}
+              accessibilityRole="button"
+              onPress={() => void handleNotificationsAlumni(item)}
+            >
+              <View style={styles.iconBackdrop}>
+                <Image source={IMAGEPATH.Alert} style={styles.icon} />
+              </View>
+              <View style={styles.texts}>
+                <View style={styles.titleRow}>
+                  <Text style={styles.title} numberOfLines={1}>
+                    {item.applicationname}
+                  </Text>
+                  <Text style={styles.date}>{item.formated_date}</Text>
+                </View>
+                <Text style={styles.message}>{item.message}</Text>
+              </View>
+            </TouchableOpacity>
+          )}
+        />
+      ) : (
+        <EmptyState
+          imgSource={IMAGEPATH.notificationEmptyUi}
+          heading={TextFile.Alumni.Notification.emptyHeading}
+          extraMainContainer={styles.empty}
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={separatorStyle} />;
+}
+
+const separatorStyle = { height: dynamicSize(10) };
+
+function notificationStyles(theme: number) {
+  const background = theme === 1 ? '#F2FCFF' : themeChoose(theme).lightBackgroundColor;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: background },
+    list: { paddingTop: dynamicSize(24), paddingBottom: dynamicSize(24) },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.white,
+      borderRadius: dynamicSize(6),
+      marginHorizontal: wpx(16),
+      padding: dynamicSize(12),
+    },
+    iconBackdrop: {
+      width: dynamicSize(36),
+      height: dynamicSize(36),
+      borderRadius: dynamicSize(18),
+      backgroundColor: '#00B2F41A',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { width: wpx(16), height: dynamicSize(14), resizeMode: 'contain' },
+    texts: { flex: 1, marginLeft: wpx(12) },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: { flex: 1, fontSize: getFontSize(14), fontFamily: FontFamily.pfSemiBold, color: Colors.blackText },
+    date: { fontSize: getFontSize(10), fontFamily: FontFamily.pfRegular, color: Colors.blackText },
+    message: {
+      marginTop: dynamicSize(4),
+      fontSize: getFontSize(11),
+      fontFamily: FontFamily.pfRegular,
+      color: Colors.blackText,
+      opacity: 0.5,
+    },
+    empty: { backgroundColor: background },
+  });
+}

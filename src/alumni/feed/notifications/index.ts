@@ -1,0 +1,1 @@
+export { AlumniNotificationHistory } from './AlumniNotificationHistory';

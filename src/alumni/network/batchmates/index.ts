@@ -1,0 +1,2 @@
+export { Batchmates, BatchMatesLoader } from './Batchmates';
+export { BatchmatesDetails } from './BatchmatesDetails';

@@ -1,0 +1,347 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useDebouncedCallback } from '@/alumni/common';
+import { errorMessage, log } from '@/core/log';
+import type { NetworkStackParamList } from '@/core/navigation/types';
+import {
+  deleteRequest,
+  getFriendList,
+  getFriendRequest,
+  getSentRequest,
+  PostHandleRequest,
+  type Connection,
+} from '@/core/services';
+import { setDispatchNetworkTime, setNetworkTabClicked, useAppDispatch, usePathSelector } from '@/core/store';
+import {
+  AddButton,
+  Colors,
+  dynamicSize,
+  EmptyState,
+  FontFamily,
+  getFontSize,
+  HeaderAlumni,
+  IMAGEPATH,
+  showErrorMessage,
+  showSuccessMessage,
+  TextFile,
+  themeChoose,
+  wpx,
+} from '@/ui';
+
+import { ConnectionAvatar, NetworkLoaderHome } from './ConnectionParts';
+import {
+  answerConfirmed,
+  listOf,
+  shouldLoadConnections,
+  textOr,
+  viewOf,
+  type ConnectionView,
+} from './connectionRules';
+
+type Lists = Record<ConnectionView, Connection[]> & { shown: Connection[] };
+
+const EMPTY_LISTS: Lists = { friends: [], received: [], sent: [], shown: [] };
+
+const LOADERS: Record<ConnectionView, (text: string) => Promise<unknown>> = {
+  friends: (text) => getFriendList(text).then((reply) => reply?.friends),
+  received: (text) => getFriendRequest(text).then((reply) => reply?.request),
+  sent: (text) => getSentRequest(text).then((reply) => reply?.request),
+};
+
+const EMPTY_STATES = {
+  friends: {
+    heading: TextFile.Alumni.FriendList.emptyHeading,
+    subheading: TextFile.Alumni.FriendList.emptySubHeading,
+    picture: IMAGEPATH.friendListEmptyUi,
+  },
+  received: {
+    heading: TextFile.Alumni.FriendRequest.emptyHeading,
+    subheading: TextFile.Alumni.FriendRequest.emptySubHeading,
+    picture: IMAGEPATH.friendRequestEmptyUi,
+  },
+  sent: {
+    heading: "You Haven't Sent Any Requests",
+    subheading: 'Reach out and connect with fellow alumni.',
+    picture: IMAGEPATH.networkEmptyUi,
+  },
+};
+
+/** The Connection tab: friends, and received and sent requests, kept only while it is mounted. */
+export function MyNetWorkTabMain() {
+  const navigation = useNavigation<NavigationProp<NetworkStackParamList>>();
+  const dispatch = useAppDispatch();
+  const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
+  const flag = usePathSelector('alumni.networkTabClicked', true);
+  const stamp = usePathSelector('alumni.dispatchNetworkTime', false);
+
+  const [friendTab, setFriendTab] = useState(0);
+  const [requestTab, setRequestTab] = useState(0);
+  // Replies test the view at the moment they arrive, not the one they were asked for under.
+  const view = useRef({ friendTab: 0, requestTab: 0 });
+  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const selectView = useCallback((nextFriendTab: number, nextRequestTab: number, copyStored: boolean) => {
+    view.current = { friendTab: nextFriendTab, requestTab: nextRequestTab };
+    setFriendTab(nextFriendTab);
+    setRequestTab(nextRequestTab);
+    if (copyStored) {
+      const kind = viewOf(nextFriendTab, nextRequestTab);
+      setLists((current) => ({ ...current, shown: current[kind] }));
+    }
+  }, []);
+
+  /** Loads one list into its store; `forDisplay` also shows it (a friends reply selects Friends). */
+  const load = useCallback(async (kind: ConnectionView, text: string, forDisplay: boolean) => {
+    try {
+      const list = listOf(await LOADERS[kind](text));
+      const current = view.current;
+      const shows =
+        forDisplay && (kind === 'friends' || viewOf(current.friendTab, current.requestTab) === kind);
+      if (forDisplay && kind === 'friends') {
+        view.current = { ...current, friendTab: 0 };
+        setFriendTab(0);
+      }
+      setLists((stored) => ({ ...stored, [kind]: list, ...(shows ? { shown: list } : {}) }));
+    } catch (error) {
+      log.error(`loading the ${kind} connections failed: ${errorMessage(error)}`);
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!shouldLoadConnections(flag, stamp)) return;
+    setLoading(true);
+    void load('received', '', false);
+    void load('friends', '', true);
+    void load('sent', '', false);
+    dispatch(setNetworkTabClicked(false));
+    dispatch(setDispatchNetworkTime(new Date().toISOString()));
+  }, [flag, stamp, dispatch, load]);
+
+  /** Back from the friend search, or after a withdrawal: the Sent view, reloaded. */
+  const showSent = useCallback(() => {
+    setRefreshing(true);
+    selectView(1, 1, true);
+    void load('sent', '', true);
+  }, [load, selectView]);
+
+  /** Back from the member page after an answer: friends reloaded, the Received view shown. */
+  const requestReturn = useCallback(() => {
+    setRefreshing(true);
+    void load('friends', '', false);
+    selectView(1, 0, true);
+    void load('received', '', true);
+  }, [load, selectView]);
+
+  const search = useDebouncedCallback((text: string, tab: number, subTab: number) => {
+    void load(viewOf(tab, subTab), text, true);
+  });
+  const handleChange = (text: string) => search(text, view.current.friendTab, view.current.requestTab);
+
+  const RefreshFunction = () => {
+    const kind = viewOf(friendTab, requestTab);
+    if (kind === 'friends') setRefreshing(true);
+    void load(kind, '', true);
+  };
+
+  const accept = async (row: Connection) => {
+    try {
+      const reply = await PostHandleRequest({ id: row.id, request: true });
+      if (!answerConfirmed(reply, true)) return;
+      showSuccessMessage('You are now friends');
+      void load('received', '', true);
+      void load('friends', '', false);
+    } catch (error) {
+      log.error(`accepting a connection request failed: ${errorMessage(error)}`);
+    }
+  };
+
+  const decline = async (row: Connection) => {
+    try {
+      const reply = await PostHandleRequest({ id: row.id, request: false });
+      if (!answerConfirmed(reply, false)) return;
+      showErrorMessage('Request ignored');
+      void load('friends', '', false);
+      void load('received', '', true);
+    } catch (error) {
+      log.error(`declining a connection request failed: ${errorMessage(error)}`);
+    }
+  };
+
+  const withdraw = async (row: Connection) => {
+    try {
+      await deleteRequest({ reqId: row.id });
+      showSent();
+      showSuccessMessage('Sent request withdrawn successfully');
+    } catch (error) {
+      log.error(`withdrawing a sent request failed: ${errorMessage(error)}`);
+    }
+  };
+
+  const shownView = viewOf(friendTab, requestTab);
+
+  const openMember = (row: Connection) =>
+    navigation.navigate('AlumniDetailPage', {
+      data: row,
+      friendTab,
+      requestTab,
+      changeTabValue: (tab: number) => {
+        view.current = { ...view.current, friendTab: tab };
+        setFriendTab(tab);
+      },
+      onGoBack: requestReturn,
+    });
+
+  const renderDropdownContent = (row: Connection, index: number) => (
+    <TouchableOpacity
+      key={`${String(row.id)}-${index}`}
+      style={styles.row}
+      onPress={() => openMember(row)}
+      testID="connection-row"
+    >
+      <View style={styles.rowTop}>
+        <ConnectionAvatar member={row} bordered />
+        <View style={[styles.texts, { width: dynamicSize(shownView === 'sent' ? 225 : 120) }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
+            {textOr(row.name)}
+          </Text>
+          <Text numberOfLines={1} style={styles.about}>
+            {textOr(row.about)}
+          </Text>
+        </View>
+        <View style={styles.rowButtons}>
+          {shownView === 'friends' && (
+            <TouchableOpacity
+              style={[styles.outlined, { borderColor: palette.secondary }]}
+              onPress={() => navigation.navigate('AddChat', { data: row })}
+            >
+              <Text style={[styles.buttonText, { color: palette.secondary }]}>Message</Text>
+            </TouchableOpacity>
+          )}
+          {shownView === 'received' && (
+            <>
+              <TouchableOpacity style={styles.textButton} onPress={() => void decline(row)}>
+                <Text style={[styles.buttonText, { color: Colors.greyTxt }]}>Decline</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.outlined, { borderColor: palette.secondary }]}
+                onPress={() => void accept(row)}
+              >
+                <Text style={[styles.buttonText, { color: palette.secondary }]}>Accept</Text>
+              </TouchableOpacity>
+            </>
+          )}
+          {shownView === 'sent' && (
+            <TouchableOpacity
+              style={[styles.outlined, { borderColor: palette.secondary }]}
+              onPress={() => void withdraw(row)}
+            >
+              <Text style={[styles.buttonText, { color: palette.secondary }]}>Withdraw</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      <View style={styles.rule} />
+    </TouchableOpacity>
+  );
+
+  const empty = EMPTY_STATES[shownView];
+
+  const viewLabel = (label: string, selected: boolean, onPress: () => void) => (
+    <TouchableOpacity style={styles.viewLabel} onPress={onPress}>
+      <Text style={[styles.viewText, { color: selected ? palette.primary : Colors.greyTxt }]}>{label}</Text>
+      {selected && <View style={[styles.bar, { backgroundColor: palette.primary }]} />}
+    </TouchableOpacity>
+  );
+
+  const segment = (label: string, selected: boolean, onPress: () => void) => (
+    <TouchableOpacity
+      style={[styles.segment, selected && { backgroundColor: palette.secondary }]}
+      onPress={onPress}
+    >
+      <Text style={[styles.segmentText, { color: selected ? 'white' : palette.secondary }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page}>
+      <HeaderAlumni
+        heading="Connections"
+        toggleDrawer
+        onSearch
+        onChangeText={handleChange}
+        closeSearch={() => handleChange('')}
+      />
+      <ScrollView
+        testID="connections-list"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={RefreshFunction} />}
+      >
+        <View style={styles.viewRow}>
+          {viewLabel('Friends', friendTab === 0, () => selectView(0, requestTab, true))}
+          {viewLabel('Requests', friendTab === 1, () => selectView(1, 0, true))}
+        </View>
+        <View style={styles.thinRule} />
+        {loading ? (
+          <NetworkLoaderHome />
+        ) : (
+          <>
+            {friendTab === 1 && (
+              <View style={[styles.switch, { borderColor: palette.secondary }]}>
+                {segment('Received', requestTab === 0, () => selectView(1, 0, true))}
+                {segment('Sent', requestTab === 1, () => selectView(1, 1, true))}
+              </View>
+            )}
+            {lists.shown.length > 0 ? (
+              lists.shown.map(renderDropdownContent)
+            ) : (
+              <EmptyState imgSource={empty.picture} heading={empty.heading} subheading={empty.subheading} />
+            )}
+          </>
+        )}
+      </ScrollView>
+      <AddButton buttonPress={() => navigation.navigate('SearchFriend', { onGoBack: showSent })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingBottom: dynamicSize(100) },
+  viewRow: { flexDirection: 'row', paddingHorizontal: wpx(18), paddingTop: wpx(12) },
+  viewLabel: { marginRight: wpx(28), alignItems: 'center' },
+  viewText: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(15), paddingBottom: wpx(6) },
+  bar: { height: 3, width: wpx(28), borderRadius: 2 },
+  thinRule: { height: 1, backgroundColor: '#EAEAEA' },
+  switch: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: dynamicSize(20),
+    marginVertical: wpx(12),
+    overflow: 'hidden',
+  },
+  segment: { paddingHorizontal: wpx(32), paddingVertical: wpx(7) },
+  segmentText: { fontFamily: FontFamily.pfMedium, fontSize: getFontSize(13) },
+  row: { paddingHorizontal: wpx(18), paddingTop: wpx(12) },
+  rowTop: { flexDirection: 'row', alignItems: 'center' },
+  texts: { marginLeft: wpx(12) },
+  name: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(14) },
+  about: { fontFamily: FontFamily.pfRegular, fontSize: getFontSize(12), color: Colors.greyTxt, marginTop: 2 },
+  rowButtons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: dynamicSize(16),
+    paddingHorizontal: wpx(12),
+    paddingVertical: wpx(5),
+  },
+  textButton: { paddingHorizontal: wpx(10), paddingVertical: wpx(5) },
+  buttonText: { fontFamily: FontFamily.pfMedium, fontSize: getFontSize(12) },
+  rule: { height: 1, backgroundColor: '#EFEFEF', marginTop: wpx(12), marginLeft: dynamicSize(48) + wpx(12) },
+});

@@ -1,0 +1,310 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useDebouncedCallback } from '@/alumni/common';
+import { errorMessage, log } from '@/core/log';
+import type { NetworkStackParamList } from '@/core/navigation/types';
+import {
+  deleteRequest,
+  FindFriend,
+  getFriendList,
+  getFriendRequest,
+  getSentRequest,
+  PostHandleRequest,
+  postRemoveFriend,
+  sendFriendRequest,
+  type Connection,
+} from '@/core/services';
+import { usePathSelector } from '@/core/store';
+import {
+  BlueHeader,
+  Colors,
+  CommonButton,
+  dynamicSize,
+  EmptyState,
+  FontFamily,
+  getFontSize,
+  IMAGEPATH,
+  screenWidth,
+  showErrorMessage,
+  showSuccessMessage,
+  TextFile,
+  themeChoose,
+  wpx,
+} from '@/ui';
+
+import { ConnectionAvatar, NetworkLoader } from './ConnectionParts';
+import {
+  confirmWording,
+  networkListMode,
+  networkListTitle,
+  replyMessage,
+  textOr,
+  type ChosenRow,
+  type NetworkListMode,
+} from './connectionRules';
+
+const LOADERS: Record<NetworkListMode, (text: string) => Promise<unknown>> = {
+  1: (text) => getFriendRequest(text).then((reply) => reply?.request),
+  2: (text) => getFriendList(text).then((reply) => reply?.friends),
+  3: (text) => FindFriend(text).then((reply) => reply?.newFrds),
+  4: (text) => getSentRequest(text).then((reply) => reply?.request),
+};
+
+/** One list screen for the four kinds of connection list; each action but "Message" is confirmed. */
+export function NetworkList() {
+  const navigation = useNavigation<NavigationProp<NetworkStackParamList>>();
+  const { params } = useRoute<RouteProp<NetworkStackParamList, 'NetworkList'>>();
+  const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
+  const mode = networkListMode(params);
+  const title = networkListTitle(params);
+
+  // A missing list (a reply without it) shows the empty state; an empty one only the title band.
+  // Without a mode nothing would ever load: no skeleton to wait behind, the empty state at once.
+  const [list, setList] = useState<Connection[] | undefined>(mode === undefined ? undefined : []);
+  const [loading, setLoading] = useState(mode !== undefined);
+  const [chosen, setChosen] = useState<ChosenRow | undefined>(undefined);
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const load = useCallback(
+    async (text: string) => {
+      if (mode === undefined) return;
+      try {
+        const reply = await LOADERS[mode](text);
+        setList(Array.isArray(reply) ? (reply as Connection[]) : undefined);
+      } catch (error) {
+        log.error(`loading the connection list failed: ${errorMessage(error)}`);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [mode],
+  );
+
+  useEffect(() => {
+    void load('');
+  }, [load]);
+
+  const handleChange = useDebouncedCallback((text: string) => void load(text));
+
+  const choose = (row: Connection, accepts: boolean) => {
+    setChosen(accepts ? { ...row, requestStatus: 'Accept' } : row);
+    setDialogOpen(true);
+  };
+
+  const ButtonPress = async () => {
+    if (!chosen) return;
+    const close = () => setDialogOpen(false);
+    try {
+      if (mode === 1) {
+        const accepted = chosen.requestStatus === 'Accept';
+        await PostHandleRequest({ id: chosen.id, request: accepted });
+        showSuccessMessage(accepted ? 'You are now Friend' : 'Request Ignored');
+        close();
+        navigation.goBack();
+      } else if (mode === 2) {
+        try {
+          const reply = await postRemoveFriend(chosen.id);
+          if (reply?.code === 200) {
+            close();
+            showSuccessMessage(replyMessage(reply));
+            navigation.goBack();
+          }
+        } catch (error) {
+          close();
+          navigation.goBack();
+          throw error;
+        }
+      } else if (mode === 3) {
+        const request = sendFriendRequest(chosen.id);
+        close();
+        navigation.goBack();
+        const reply = await request;
+        if (reply?.success === true) showSuccessMessage(replyMessage(reply));
+        else showErrorMessage(replyMessage(reply));
+      } else if (mode === 4) {
+        const reply = await deleteRequest({ reqId: chosen.id });
+        close();
+        if (reply?.action === true) {
+          showSuccessMessage('Sent request deleted successfully');
+          navigation.goBack();
+        }
+      }
+    } catch (error) {
+      log.error(`a connection list action failed: ${errorMessage(error)}`);
+    }
+  };
+
+  const renderDropdownContent = ({ item }: { item: Connection }) => (
+    <View style={styles.row} testID="connection-row">
+      <View style={styles.rowTop}>
+        <ConnectionAvatar member={item} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
+            {textOr(item.name)}
+          </Text>
+          <Text numberOfLines={1} style={styles.about}>
+            {textOr(item.about, 'NA')}
+          </Text>
+        </View>
+        {mode === 3 && (
+          <TouchableOpacity onPress={() => choose(item, true)} testID="network-add-friend">
+            <Image source={IMAGEPATH.addFriend} style={styles.addPicture} />
+          </TouchableOpacity>
+        )}
+        {mode === 4 && (
+          <TouchableOpacity
+            style={[styles.outlined, styles.cancel, { borderColor: palette.secondary }]}
+            onPress={() => choose(item, false)}
+          >
+            <Image source={IMAGEPATH.cancelReqImage} style={styles.cancelPicture} />
+            <Text style={[styles.buttonText, { color: palette.secondary }]}>Cancel</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {(mode === 1 || mode === 2) && (
+        <View style={styles.buttons}>
+          <TouchableOpacity style={styles.grey} onPress={() => choose(item, false)}>
+            <Text style={[styles.buttonText, { color: Colors.greyTxt }]}>
+              {mode === 1 ? 'Ignore' : 'Remove'}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.outlined, { borderColor: palette.secondary }]}
+            onPress={() => (mode === 1 ? choose(item, true) : navigation.navigate('AddChat', { data: item }))}
+          >
+            <Text style={[styles.buttonText, { color: palette.secondary }]}>
+              {mode === 1 ? 'Accept' : 'Message'}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      <View style={styles.rule} />
+    </View>
+  );
+
+  const wording = chosen ? confirmWording(chosen) : undefined;
+
+  return (
+    <View style={styles.page}>
+      <BlueHeader
+        heading={title}
+        navigation={navigation}
+        onSearch
+        onChangeText={handleChange}
+        closeSearch={() => handleChange('')}
+      />
+      {loading ? (
+        <NetworkLoader />
+      ) : list ? (
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={renderDropdownContent}
+          ListHeaderComponent={
+            <Text
+              style={[
+                styles.band,
+                { color: palette.textPrimary, backgroundColor: palette.lightBackgroundColor },
+              ]}
+            >
+              {title}
+            </Text>
+          }
+        />
+      ) : (
+        <EmptyState
+          imgSource={IMAGEPATH.networkEmptyUi}
+          heading={TextFile.Alumni.Network.titleHeading}
+          subheading={TextFile.Alumni.Network.LongMsg}
+        />
+      )}
+      <Modal
+        transparent
+        visible={dialogOpen}
+        animationType="fade"
+        onRequestClose={() => setDialogOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          {chosen && wording && (
+            <View style={styles.card}>
+              <ConnectionAvatar member={chosen} />
+              <Text style={[styles.dialogTitle, { color: palette.blackText }]}>{wording.title}</Text>
+              <Text style={styles.question}>{wording.question}</Text>
+              <View style={styles.dialogButtons}>
+                <CommonButton
+                  title="Cancel"
+                  type="extraSmall"
+                  btnStyling={{ width: dynamicSize(113) }}
+                  ButtonPress={() => setDialogOpen(false)}
+                />
+                <CommonButton
+                  title="Confirm"
+                  type="extraSmall"
+                  btnStyling={{ width: dynamicSize(113) }}
+                  btnMainView={{
+                    backgroundColor: chosen.requestStatus ? palette.primary : palette.redDanger,
+                  }}
+                  ButtonPress={() => void ButtonPress()}
+                />
+              </View>
+            </View>
+          )}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  band: {
+    fontFamily: FontFamily.pfSemiBold,
+    fontSize: getFontSize(14),
+    paddingHorizontal: wpx(18),
+    paddingVertical: wpx(10),
+  },
+  row: { paddingHorizontal: wpx(18), paddingTop: wpx(12) },
+  rowTop: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: wpx(12) },
+  name: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(14) },
+  about: { fontFamily: FontFamily.pfRegular, fontSize: getFontSize(12), color: Colors.greyTxt, marginTop: 2 },
+  addPicture: { width: dynamicSize(32), height: dynamicSize(32), resizeMode: 'contain' },
+  cancel: { flexDirection: 'row', alignItems: 'center' },
+  cancelPicture: { width: dynamicSize(14), height: dynamicSize(14), marginRight: 4, resizeMode: 'contain' },
+  buttons: { flexDirection: 'row', marginLeft: dynamicSize(48) + wpx(12), marginTop: wpx(8) },
+  grey: {
+    backgroundColor: '#EFEFEF',
+    borderRadius: dynamicSize(16),
+    paddingHorizontal: wpx(14),
+    paddingVertical: wpx(5),
+    marginRight: wpx(8),
+  },
+  outlined: {
+    borderWidth: 1,
+    borderRadius: dynamicSize(16),
+    paddingHorizontal: wpx(14),
+    paddingVertical: wpx(5),
+  },
+  buttonText: { fontFamily: FontFamily.pfMedium, fontSize: getFontSize(12) },
+  rule: { height: 1, backgroundColor: '#EFEFEF', marginTop: wpx(12), marginLeft: dynamicSize(48) + wpx(12) },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center' },
+  card: {
+    width: screenWidth * 0.9,
+    marginTop: dynamicSize(Platform.OS === 'ios' ? 210 : 180),
+    backgroundColor: 'white',
+    borderRadius: dynamicSize(10),
+    padding: wpx(18),
+    alignItems: 'center',
+  },
+  dialogTitle: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(16), marginTop: wpx(10) },
+  question: {
+    fontFamily: FontFamily.pfRegular,
+    fontSize: getFontSize(13),
+    color: Colors.greyTxt,
+    textAlign: 'center',
+    marginTop: wpx(8),
+  },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: wpx(16) },
+});

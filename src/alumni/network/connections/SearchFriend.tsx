@@ -1,0 +1,202 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useDebouncedCallback } from '@/alumni/common';
+import { errorMessage, log } from '@/core/log';
+import type { NetworkStackParamList } from '@/core/navigation/types';
+import { FindFriend, sendFriendRequest, type Connection } from '@/core/services';
+import { usePathSelector } from '@/core/store';
+import {
+  Colors,
+  dynamicSize,
+  EmptyState,
+  FontFamily,
+  getFontSize,
+  HeaderAlumni,
+  IMAGEPATH,
+  screenHeight,
+  screenWidth,
+  showErrorMessage,
+  showSuccessMessage,
+  TextFile,
+  themeChoose,
+  wpx,
+} from '@/ui';
+
+import { ConnectionAvatar, NetworkLoader } from './ConnectionParts';
+import { friendRequestOutcome, listOf, replyMessage, textOr } from './connectionRules';
+
+/** Alumni the user may ask to connect with, narrowed by a search text. */
+export function SearchFriend() {
+  const navigation = useNavigation<NavigationProp<NetworkStackParamList>>();
+  const { params } = useRoute<RouteProp<NetworkStackParamList, 'SearchFriend'>>();
+  const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
+
+  const [list, setList] = useState<Connection[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [chosen, setChosen] = useState<Connection | undefined>(undefined);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // What the list held when "Add friend" was pressed decides where the user lands.
+  const shownRows = useRef(0);
+  shownRows.current = list.length;
+
+  const FindFriendFunction = useCallback(async (text: string) => {
+    try {
+      const reply = await FindFriend(text);
+      setList(listOf(reply?.newFrds));
+    } catch (error) {
+      log.error(`loading the friend suggestions failed: ${errorMessage(error)}`);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void FindFriendFunction('');
+  }, [FindFriendFunction]);
+
+  const search = useDebouncedCallback((text: string) => void FindFriendFunction(text));
+
+  const sentFriendRequest = async (id: Connection['id'], rowsWhenPressed: number) => {
+    try {
+      const reply = await sendFriendRequest(id);
+      const outcome = friendRequestOutcome(reply, rowsWhenPressed);
+      if (outcome === 'refused') {
+        showErrorMessage(replyMessage(reply));
+      } else if (outcome === 'reloadList') {
+        void FindFriendFunction('');
+        showSuccessMessage(replyMessage(reply));
+      } else {
+        navigation.goBack();
+        params?.onGoBack?.();
+        showSuccessMessage(replyMessage(reply));
+      }
+    } catch (error) {
+      log.error(`sending a friend request failed: ${errorMessage(error)}`);
+    }
+  };
+
+  const confirm = () => {
+    setDialogOpen(false);
+    if (chosen) void sentFriendRequest(chosen.id, shownRows.current);
+  };
+
+  const renderDropdownContent = ({ item }: { item: Connection }) => (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => navigation.navigate('AlumniDetailPage', { data: item, addFriend: true, friend: '1' })}
+      testID="connection-row"
+    >
+      <View style={styles.rowTop}>
+        <ConnectionAvatar member={item} bordered />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
+            {textOr(item.name)}
+          </Text>
+          <Text numberOfLines={1} style={styles.about}>
+            {textOr(item.about)}
+          </Text>
+        </View>
+        <TouchableOpacity
+          style={[styles.outlined, { borderColor: palette.secondary }]}
+          onPress={() => {
+            setChosen(item);
+            setDialogOpen(true);
+          }}
+        >
+          <Text style={[styles.buttonText, { color: palette.secondary }]}>Add Friend</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.rule} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page}>
+      <HeaderAlumni
+        heading="Add Friend"
+        navigation={navigation}
+        onSearch
+        onChangeText={search}
+        closeSearch={() => search('')}
+      />
+      {loading ? (
+        <NetworkLoader />
+      ) : list.length > 0 ? (
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={renderDropdownContent}
+        />
+      ) : (
+        <EmptyState
+          imgSource={IMAGEPATH.networkEmptyUi}
+          heading={TextFile.Alumni.Network.titleHeading}
+          subheading={TextFile.Alumni.Network.LongMsg}
+        />
+      )}
+      <Modal
+        transparent
+        visible={dialogOpen}
+        animationType="fade"
+        onRequestClose={() => setDialogOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.card}>
+            <Text style={[styles.dialogTitle, { color: palette.blackText }]}>Add Friend</Text>
+            <Text style={styles.question}>Are you sure you want to add as a friend ?</Text>
+            <View style={styles.dialogRule} />
+            <View style={styles.dialogButtons}>
+              <TouchableOpacity style={styles.dialogButton} onPress={() => setDialogOpen(false)}>
+                <Text style={[styles.dialogButtonText, { color: Colors.greyTxt }]}>Cancel</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={styles.dialogButton} onPress={confirm}>
+                <Text style={[styles.dialogButtonText, { color: palette.secondary }]}>Add friend</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  row: { paddingHorizontal: wpx(18), paddingTop: wpx(12) },
+  rowTop: { flexDirection: 'row', alignItems: 'center' },
+  texts: { width: dynamicSize(215), marginLeft: wpx(12) },
+  name: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(14) },
+  about: { fontFamily: FontFamily.pfRegular, fontSize: getFontSize(12), color: Colors.greyTxt, marginTop: 2 },
+  outlined: {
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderRadius: dynamicSize(16),
+    paddingHorizontal: wpx(10),
+    paddingVertical: wpx(5),
+  },
+  buttonText: { fontFamily: FontFamily.pfMedium, fontSize: getFontSize(12) },
+  rule: { height: 1, backgroundColor: '#EFEFEF', marginTop: wpx(12) },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center' },
+  card: {
+    width: screenWidth * 0.78,
+    marginTop: screenHeight / 3,
+    backgroundColor: 'white',
+    borderRadius: dynamicSize(10),
+    paddingTop: wpx(18),
+  },
+  dialogTitle: { fontFamily: FontFamily.pfBold, fontSize: getFontSize(16), textAlign: 'center' },
+  question: {
+    fontFamily: FontFamily.pfRegular,
+    fontSize: getFontSize(13),
+    color: Colors.greyTxt,
+    textAlign: 'center',
+    marginTop: wpx(8),
+    paddingHorizontal: wpx(16),
+  },
+  dialogRule: { height: 1, backgroundColor: '#E5E5E5', marginTop: wpx(16) },
+  dialogButtons: { flexDirection: 'row' },
+  dialogButton: { flex: 1, alignItems: 'center', paddingVertical: wpx(12) },
+  dialogButtonText: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(14) },
+});

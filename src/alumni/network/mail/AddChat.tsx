@@ -1,0 +1,215 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { errorMessage, log } from '@/core/log';
+import type { AddChatParams } from '@/core/navigation';
+import { addMailBox, fetchBatchMates, type Batchmate, type PickedFile, type ServerId } from '@/core/services';
+import { setBatchMates, setUploadModalVisible, useAppDispatch, usePathSelector } from '@/core/store';
+import { isOnline } from '@/platform/network';
+import {
+  AttachmentBlock,
+  CommonButton,
+  CustomDescriptionInput,
+  dynamicSize,
+  HeaderAlumni,
+  IMAGEPATH,
+  LoadingModal,
+  noNetworkAlert,
+  pickFromCamera,
+  pickFromDocument,
+  pickFromGallery,
+  PrimaryInput,
+  RenderData,
+  showSuccessMessage,
+  showWarningMessage,
+  TextFile,
+  themeChoose,
+  UploadModal,
+  wpx,
+} from '@/ui';
+
+import { composeForm, composeProblem, directRecipient, removeAttachment } from './composeRules';
+import { mailFormStyles, RECIPIENT_LIST_MAX_HEIGHT } from './mailFormStyles';
+
+const NO_BATCHMATES: Batchmate[] = [];
+
+type AddChatRoute = RouteProp<{ AddChat: AddChatParams | undefined }, 'AddChat'>;
+
+/** Writes one mail, with at most one attachment, to a chosen batchmate or to the person it was opened for. */
+export function AddChat() {
+  const navigation = useNavigation();
+  const params = useRoute<AddChatRoute>().params;
+  const dispatch = useAppDispatch();
+  const theme = usePathSelector('dashboard.selectedTheme', 1);
+  const batchmates = usePathSelector('alumni.batchMateList', NO_BATCHMATES);
+  const formStyles = useMemo(() => mailFormStyles(theme), [theme]);
+  const palette = themeChoose(theme);
+
+  const direct = directRecipient(params?.data);
+  const [recipientId, setRecipientId] = useState<ServerId | ''>('');
+  const [recipientName, setRecipientName] = useState('');
+  const [subject, setSubject] = useState('');
+  const [description, setDescription] = useState('');
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [uploadVisible, setUploadVisible] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    dispatch(setUploadModalVisible(false));
+    fetchBatchMates('').then(
+      (reply) => {
+        if (Array.isArray(reply?.data)) dispatch(setBatchMates(reply.data));
+      },
+      (error: unknown) => log.warn(`Batchmates not loaded: ${errorMessage(error)}`),
+    );
+  }, [dispatch]);
+
+  const send = async (sendTo: ServerId) => {
+    setSending(true);
+    try {
+      await addMailBox(composeForm(sendTo, direct === null ? 'new' : 'direct', subject, description, files));
+    } catch (error) {
+      setSending(false);
+      log.warn(`Mail not sent: ${errorMessage(error)}`);
+      return;
+    }
+    setSubject('');
+    setRecipientName('');
+    setRecipientId('');
+    setDescription('');
+    setFiles([]);
+    setSending(false);
+    if (direct === null) params?.onGoBack?.();
+    navigation.goBack();
+    showSuccessMessage('Message Sent Successfully');
+  };
+
+  const validation = async () => {
+    const problem = composeProblem({ direct, recipientName, subject, description });
+    if (problem !== null) {
+      showWarningMessage(problem);
+      return;
+    }
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
+    }
+    await send(direct ?? recipientId);
+  };
+
+  // A pick that completes closes the sheet; a closed camera or gallery leaves it up.
+  const picked = (list: PickedFile[]) => {
+    setFiles(list);
+    setUploadVisible(false);
+  };
+  const chooseFromCamera = () => {
+    pickFromCamera(files, picked).catch((error: unknown) => log.info(`Camera: ${errorMessage(error)}`));
+  };
+  const chooseFromGallery = () => {
+    pickFromGallery(files, picked, 1).catch((error: unknown) => log.info(`Gallery: ${errorMessage(error)}`));
+  };
+  const documentPick = () => {
+    void pickFromDocument(files, picked, 1).then(() => setUploadVisible(false));
+  };
+
+  const star = <Text style={formStyles.star}>*</Text>;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme === 1 ? '#F2FCFF' : palette.lightBackgroundColor }]}
+    >
+      <HeaderAlumni heading="Compose" navigation={navigation} />
+      <LoadingModal isModalVisible={sending} title="Loading" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {direct === null && (
+          <>
+            <Text style={formStyles.label}>To {star}</Text>
+            <Dropdown
+              testID="send-to"
+              data={batchmates}
+              labelField="name"
+              valueField="id"
+              value={null}
+              placeholder={recipientName === '' ? 'Select send to' : recipientName}
+              placeholderStyle={formStyles.dropdownText}
+              search
+              searchPlaceholder="Search Here..."
+              searchField="name"
+              maxHeight={RECIPIENT_LIST_MAX_HEIGHT}
+              renderItem={(entry: Batchmate) => <RenderData labelName={entry.name} />}
+              onChange={(entry: Batchmate) => {
+                setRecipientId(entry.id);
+                setRecipientName(entry.name ?? '');
+              }}
+              style={formStyles.dropdown}
+              inputSearchStyle={formStyles.dropdownText}
+            />
+          </>
+        )}
+        {/* A direct mail asks for a subject too: the server refuses a mail without one. */}
+        <Text style={formStyles.label}>Subject {star}</Text>
+        <PrimaryInput
+          value={subject}
+          placeholder="Enter subject"
+          onChangeText={setSubject}
+          returnKeyType="send"
+          accessibilityLabel="Subject"
+        />
+        <Text style={formStyles.label}>Description {star}</Text>
+        <CustomDescriptionInput
+          value={description}
+          placeholder="Write Description here…"
+          onChangeText={setDescription}
+          autoCapitalize="none"
+          textInputStyle={styles.description}
+          codeInputContainerStyle={styles.descriptionBox}
+          accessibilityLabel="Description"
+        />
+        {files.length > 0 && (
+          <View style={formStyles.tiles}>
+            {files.map((file) => (
+              <View key={String(file.id)} style={formStyles.tile}>
+                <AttachmentBlock fileName={file.name} bannerSource={file.uri} content_type={file.type} />
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove attachment"
+                  style={formStyles.removeCross}
+                  onPress={() => setFiles((list) => removeAttachment(list, file.id))}
+                >
+                  <Image source={IMAGEPATH.IMG_CANCEL_WHITE_ICON} style={formStyles.removeIcon} />
+                </TouchableOpacity>
+              </View>
+            ))}
+          </View>
+        )}
+        {files.length !== 1 && (
+          <TouchableOpacity style={formStyles.uploadBox} onPress={() => setUploadVisible(true)}>
+            <Image source={IMAGEPATH.IMG_NEW_ATTACHMENT_ICON} style={formStyles.uploadIcon} />
+            <Text style={formStyles.uploadText}>{TextFile.communication.applyLeave.EX_Name}</Text>
+          </TouchableOpacity>
+        )}
+        <View style={styles.send}>
+          <CommonButton title="Send" type="large" ButtonPress={() => void validation()} />
+        </View>
+      </ScrollView>
+      <UploadModal
+        isModalVisible={uploadVisible}
+        toggleModal={() => setUploadVisible(false)}
+        chooseFromCamera={chooseFromCamera}
+        chooseFromGallery={chooseFromGallery}
+        documentPick={documentPick}
+        showDocumentAttachment
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: wpx(16), paddingBottom: wpx(40) },
+  descriptionBox: { flex: 0, marginTop: wpx(4) },
+  description: { height: dynamicSize(180) },
+  send: { marginTop: wpx(24) },
+});

@@ -1,0 +1,326 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useDebouncedCallback } from '@/alumni/common';
+import { errorMessage, log } from '@/core/log';
+import type { AddChatParams, DetailsScreenParams } from '@/core/navigation';
+import { fetchAlumniCommunicationData, type AlumniMail } from '@/core/services';
+import {
+  selectPath,
+  setAlumniInboxData,
+  setAlumniOutboxData,
+  setChatTabClicked,
+  setDispatchChatTime,
+  useAppDispatch,
+  usePathSelector,
+  type RootState,
+} from '@/core/store';
+import {
+  AddButton,
+  Colors,
+  dynamicSize,
+  EmptyState,
+  FontFamily,
+  getFontSize,
+  HeaderAlumni,
+  IMAGEPATH,
+  screenWidth,
+  TextFile,
+  themeChoose,
+  wpx,
+  type Palette,
+} from '@/ui';
+
+import { MailboxLoader } from './MailboxLoader';
+import {
+  displayedMails,
+  mailBoxOf,
+  mailList,
+  mailRowTexts,
+  refreshRuleMode,
+  rowAvatar,
+  shouldLoadMail,
+  type LoadMode,
+  type MailTab,
+} from './mailListRules';
+
+const NO_MAIL: AlumniMail[] = [];
+
+const EMPTY_STATES = {
+  0: {
+    heading: TextFile.communication.mailBox.titleEmptyInbox,
+    subheading: TextFile.communication.mailBox.LongMsg1,
+  },
+  1: {
+    heading: TextFile.communication.mailBox.titleEmpty,
+    subheading: TextFile.communication.mailBox.LongMsg2,
+  },
+} as const;
+
+/** The Chat tab's first screen: the alumnus's Inbox and Sent mail, searched on the server. */
+export function ChatTabMain() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const theme = usePathSelector('dashboard.selectedTheme', 1);
+  const palette = themeChoose(theme);
+  const chatTabClicked = usePathSelector('alumni.chatTabClicked', true);
+  const dispatchChatTime = usePathSelector('alumni.dispatchChatTime', false);
+  const inbox = usePathSelector('alumni.alumniInboxData', NO_MAIL);
+  const outbox = usePathSelector('alumni.alumniOutboxData', NO_MAIL);
+
+  const [tab, setTab] = useState<MailTab>(0);
+  const [skeleton, setSkeleton] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [, setSearchText] = useState('');
+
+  const getCommunicationList = useCallback(
+    async (mode: LoadMode, listTab: MailTab | '', text: string) => {
+      if (mode === 'refresh') setSpinner(true);
+      else setSkeleton(true);
+      try {
+        const reply = await fetchAlumniCommunicationData(mailBoxOf(listTab), text);
+        if (reply !== null && reply !== undefined) {
+          // Both boxes come back whatever was asked for; a box the reply leaves out is empty.
+          dispatch(setAlumniInboxData(mailList(reply.inbox)));
+          dispatch(setAlumniOutboxData(mailList(reply.outbox)));
+        }
+      } catch (error) {
+        log.warn(`Mail not loaded: ${errorMessage(error)}`);
+      } finally {
+        setSkeleton(false);
+        setSpinner(false);
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!shouldLoadMail(chatTabClicked, dispatchChatTime)) return;
+    const state = store.getState();
+    const mode = refreshRuleMode(
+      mailList(selectPath(state, 'alumni.alumniInboxData')),
+      mailList(selectPath(state, 'alumni.alumniOutboxData')),
+    );
+    void getCommunicationList(mode, '', '');
+    dispatch(setChatTabClicked(false));
+    dispatch(setDispatchChatTime(new Date()));
+  }, [chatTabClicked, dispatchChatTime, dispatch, getCommunicationList, store]);
+
+  const search = useDebouncedCallback((searchTab: MailTab, text: string) => {
+    void getCommunicationList('refresh', searchTab, text);
+  });
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    search(tab, text);
+  };
+
+  const closeSearch = () => {
+    setSearchText('');
+    search(tab, '');
+  };
+
+  const openDetails = (mail: AlumniMail) => {
+    const params: DetailsScreenParams = { data: mail, inboxTab: tab };
+    navigation.navigate('DetailsScreen', params);
+  };
+
+  const compose = () => {
+    const params: AddChatParams = {
+      data: '',
+      onGoBack: () => void getCommunicationList('refresh', '', ''),
+    };
+    navigation.navigate('AddChat', params);
+  };
+
+  const rows = displayedMails(tab, inbox, outbox);
+  const now = new Date();
+  const divider = theme === 1 ? '#D4F2FB' : `${palette.secondary}66`;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderAlumni
+        heading="Chat"
+        toggleDrawer
+        onSearch
+        onChangeText={onChangeText}
+        closeSearch={closeSearch}
+      />
+      <View style={styles.switch}>
+        {(['Inbox', 'Sent'] as const).map((label, index) => {
+          const selected = tab === index;
+          return (
+            <TouchableOpacity
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => setTab(index as MailTab)}
+              style={[styles.segment, selected && { backgroundColor: palette.secondary }]}
+            >
+              <Text style={[styles.segmentText, { color: selected ? 'white' : Colors.greyTxt }]}>
+                {label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={spinner}
+            onRefresh={() => void getCommunicationList('refresh', tab, '')}
+            colors={[palette.primary]}
+            tintColor={palette.primary}
+          />
+        }
+        testID="mail-list"
+      >
+        {skeleton ? (
+          <MailboxLoader />
+        ) : rows.length > 0 ? (
+          rows.map((mail, index) => (
+            <MailRow
+              key={`${String(mail.id)}-${index}`}
+              mail={mail}
+              index={index}
+              now={now}
+              palette={palette}
+              divider={divider}
+              onPress={() => openDetails(mail)}
+            />
+          ))
+        ) : (
+          <EmptyState imgSource={IMAGEPATH.IMG_CIRCULAR_EMPTY_STATE_ICON} {...EMPTY_STATES[tab]} />
+        )}
+      </ScrollView>
+      <AddButton buttonPress={compose} />
+    </View>
+  );
+}
+
+interface MailRowProps {
+  mail: AlumniMail;
+  index: number;
+  now: Date;
+  palette: Palette;
+  divider: string;
+  onPress: () => void;
+}
+
+function MailRow({ mail, index, now, palette, divider, onPress }: MailRowProps) {
+  const avatar = rowAvatar(mail, index);
+  const texts = mailRowTexts(mail, now);
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: divider }]}
+      testID={`mail-row-${String(mail.id)}`}
+    >
+      {avatar.kind === 'picture' ? (
+        <View style={styles.pictureFrame}>
+          {avatar.uri !== null && <Image source={{ uri: avatar.uri }} style={styles.picture} />}
+        </View>
+      ) : (
+        <View style={[styles.letterCircle, { backgroundColor: avatar.backgroundColor }]}>
+          <Text style={styles.letter}>{avatar.letter}</Text>
+        </View>
+      )}
+      <View style={styles.rowBody}>
+        <View style={styles.rowTop}>
+          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
+            {texts.name}
+          </Text>
+          <Text style={[styles.date, { color: palette.textGray }]}>{texts.date}</Text>
+        </View>
+        <Text numberOfLines={1} style={[styles.subject, { color: palette.textPrimary }]}>
+          {texts.subject}
+        </Text>
+        <Text numberOfLines={1} style={[styles.message, { color: palette.textGray }]}>
+          {texts.message}
+        </Text>
+        {texts.chip !== null && (
+          <View style={styles.chip} testID="mail-attachment-chip">
+            {/* The picture registry has no mail-attachment icon, so its slot stays empty. */}
+            <View style={styles.chipIcon} />
+            <Text numberOfLines={1} style={styles.chipText}>
+              {texts.chip}
+            </Text>
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  switch: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    marginVertical: wpx(12),
+    borderWidth: 1,
+    borderColor: Colors.greyTxt,
+    borderRadius: wpx(20),
+    overflow: 'hidden',
+  },
+  segment: {
+    width: screenWidth * 0.45,
+    paddingVertical: wpx(8),
+    alignItems: 'center',
+    backgroundColor: 'white',
+  },
+  segmentText: { fontFamily: FontFamily.pfMedium, fontSize: getFontSize(15) },
+  scroll: { flexGrow: 1, paddingBottom: wpx(100) },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: wpx(16),
+    paddingVertical: wpx(12),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+  },
+  pictureFrame: {
+    width: dynamicSize(48),
+    height: dynamicSize(48),
+    borderRadius: dynamicSize(24),
+    borderWidth: 1,
+    borderColor: Colors.greyTxt,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  letterCircle: {
+    width: dynamicSize(41),
+    height: dynamicSize(41),
+    borderRadius: dynamicSize(20.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: 'white', fontFamily: FontFamily.pfBold, fontWeight: 'bold', fontSize: getFontSize(20) },
+  rowBody: { flex: 1, marginLeft: wpx(12) },
+  rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { flex: 1, fontFamily: FontFamily.pfBold, fontWeight: 'bold', fontSize: getFontSize(15) },
+  date: { marginLeft: wpx(8), fontFamily: FontFamily.pfRegular, fontSize: getFontSize(12) },
+  subject: { marginTop: wpx(2), fontFamily: FontFamily.pfMedium, fontSize: getFontSize(14) },
+  message: { marginTop: wpx(2), fontFamily: FontFamily.pfRegular, fontSize: getFontSize(13) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: wpx(6),
+    paddingHorizontal: wpx(8),
+    paddingVertical: wpx(3),
+    borderWidth: 1,
+    borderColor: Colors.greyTxt,
+    borderRadius: wpx(12),
+    maxWidth: '90%',
+  },
+  chipIcon: { width: dynamicSize(20), height: dynamicSize(20) },
+  chipText: {
+    marginLeft: wpx(4),
+    fontFamily: FontFamily.pfRegular,
+    fontSize: getFontSize(12),
+    color: Colors.greyTxt,
+  },
+});

@@ -1,0 +1,291 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { errorMessage, log } from '@/core/log';
+import type { DetailsScreenParams } from '@/core/navigation';
+import {
+  addMailBox,
+  addReplyMailBox,
+  fetchBatchMates,
+  type AlumniMail,
+  type Batchmate,
+  type ServerId,
+} from '@/core/services';
+import { setBatchMates, useAppDispatch, usePathSelector } from '@/core/store';
+import {
+  AttachmentBlock,
+  Colors,
+  CommonButton,
+  CustomDescriptionInput,
+  dynamicSize,
+  FontFamily,
+  getFontSize,
+  HeaderAlumni,
+  LoadingModal,
+  PrimaryInput,
+  RenderData,
+  showErrorMessage,
+  showSuccessMessage,
+  themeChoose,
+  viewFile,
+  wpx,
+} from '@/ui';
+
+import {
+  attachmentTap,
+  FORWARD_TO_MISSING,
+  forwardForm,
+  mailAttachment,
+  mailParties,
+  replyForm,
+  replyProblem,
+} from './detailRules';
+import { DocumentAttachmentModal } from './DocumentAttachmentModal';
+import { mailFormStyles, RECIPIENT_LIST_MAX_HEIGHT } from './mailFormStyles';
+
+const NO_BATCHMATES: Batchmate[] = [];
+const NO_PROFILE = {};
+const NO_MAIL = { id: '' } as AlumniMail;
+
+type Mode = 'none' | 'forward' | 'reply';
+type DetailsRoute = RouteProp<{ DetailsScreen: DetailsScreenParams | undefined }, 'DetailsScreen'>;
+
+/** One mail: its subject, parties, text and attachment; an Inbox mail can be forwarded or answered. */
+export function DetailsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<DetailsRoute>().params;
+  const mail = params?.data ?? NO_MAIL;
+  const inboxTab = params?.inboxTab;
+  const dispatch = useAppDispatch();
+  const theme = usePathSelector('dashboard.selectedTheme', 1);
+  const profileData = usePathSelector<unknown>('alumni.profileData', NO_PROFILE);
+  const batchmates = usePathSelector('alumni.batchMateList', NO_BATCHMATES);
+  const formStyles = useMemo(() => mailFormStyles(theme), [theme]);
+  const palette = themeChoose(theme);
+
+  const attachment = useMemo(() => mailAttachment(mail), [mail]);
+  const parties = mailParties(mail, inboxTab, profileData);
+  const isInbox = inboxTab === 0;
+
+  const [mode, setMode] = useState<Mode>('none');
+  const [recipientId, setRecipientId] = useState<ServerId | ''>('');
+  const [recipientName, setRecipientName] = useState('');
+  const [replyText, setReplyText] = useState('');
+  const [replyTo, setReplyTo] = useState('');
+  const [sheetShown, setSheetShown] = useState(false);
+  const [sending, setSending] = useState(false);
+  // A second press while the first mail is on its way would send the mail twice.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    fetchBatchMates('').then(
+      (reply) => {
+        if (reply?.data !== undefined) dispatch(setBatchMates(reply.data));
+      },
+      (error: unknown) => log.warn(`Batchmates not loaded: ${errorMessage(error)}`),
+    );
+  }, [dispatch]);
+
+  const openAttachment = () => {
+    if (!attachment) return;
+    if (attachmentTap(attachment) === 'viewer') {
+      navigation.navigate('DocumentAttachment', {
+        name: attachment.filename,
+        url: attachment.cloud_front_serving_url,
+      });
+    } else {
+      void viewFile(attachment.filename, attachment.cloud_front_serving_url);
+    }
+  };
+
+  const sendOnce = async (call: () => Promise<unknown>, done: string, what: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await call();
+    } catch (error) {
+      log.warn(`${what} not sent: ${errorMessage(error)}`);
+      return;
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+    navigation.goBack();
+    showSuccessMessage(done);
+  };
+
+  const onForward = () => {
+    if (recipientId === '') {
+      showErrorMessage(FORWARD_TO_MISSING);
+      return;
+    }
+    void sendOnce(
+      () => addMailBox(forwardForm(mail, recipientId)),
+      'Message forwarded Successfully',
+      'Forward',
+    );
+  };
+
+  const onReply = () => {
+    const problem = replyProblem(mail, replyText);
+    if (problem !== null) {
+      showErrorMessage(problem);
+      return;
+    }
+    void sendOnce(() => addReplyMailBox(replyForm(mail, replyText)), 'Message Replied Successfully', 'Reply');
+  };
+
+  const star = <Text style={formStyles.star}>*</Text>;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderAlumni heading="Chat Details" navigation={navigation} />
+      <LoadingModal isModalVisible={sending} title="Loading" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.subject, { color: palette.textPrimary }]}>
+          {'Subject: '}
+          {mail.subject}
+        </Text>
+        <View style={styles.divider} />
+        <View style={styles.partyRow}>
+          <Text style={styles.partyLabel}>From :</Text>
+          <Text style={[styles.partyName, { color: palette.textPrimary }]}>{parties.from}</Text>
+        </View>
+        <View style={styles.partyRow}>
+          <Text style={styles.partyLabel}>To :</Text>
+          <Text style={[styles.partyName, { color: palette.textPrimary }]}>{parties.to}</Text>
+        </View>
+        <View style={styles.divider} />
+        <Text style={[styles.message, { color: palette.textPrimary }]}>
+          {typeof mail.message === 'string' && mail.message !== '' ? mail.message : '--'}
+        </Text>
+        {attachment && (
+          <View style={styles.tile}>
+            <AttachmentBlock
+              fileName={attachment.filename}
+              bannerSource={attachment.cloud_front_serving_url}
+              content_type={attachment.content_type}
+              onPress={openAttachment}
+            />
+          </View>
+        )}
+        <View style={styles.divider} />
+        {mode === 'reply' && (
+          <>
+            <Text style={formStyles.label}>Reply To</Text>
+            <PrimaryInput
+              value={
+                typeof mail.alumniName === 'string' && mail.alumniName !== '' ? mail.alumniName : replyTo
+              }
+              placeholder="Enter Reply to"
+              onChangeText={setReplyTo}
+              accessibilityLabel="Reply To"
+            />
+          </>
+        )}
+        {mode === 'forward' && (
+          <>
+            <Text style={formStyles.label}>Forward To {star}</Text>
+            <Dropdown
+              testID="forward-to"
+              data={batchmates}
+              labelField="name"
+              valueField="id"
+              value={null}
+              placeholder={recipientName === '' ? 'Select ForwardTo' : recipientName}
+              placeholderStyle={formStyles.dropdownText}
+              search
+              searchPlaceholder="Search Here..."
+              searchField="name"
+              maxHeight={RECIPIENT_LIST_MAX_HEIGHT}
+              renderItem={(entry: Batchmate) => <RenderData labelName={entry.name} />}
+              onChange={(entry: Batchmate) => {
+                setRecipientId(entry.id);
+                setRecipientName(entry.name ?? '');
+              }}
+              style={formStyles.dropdown}
+              inputSearchStyle={formStyles.dropdownText}
+            />
+          </>
+        )}
+        {mode === 'reply' && (
+          <>
+            <Text style={formStyles.label}>Description {star}</Text>
+            <CustomDescriptionInput
+              value={replyText}
+              placeholder="Enter Description…"
+              onChangeText={setReplyText}
+              autoCapitalize="none"
+              autoCorrect={Platform.OS === 'android' ? false : undefined}
+              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+              codeInputContainerStyle={styles.descriptionBox}
+              textInputStyle={styles.description}
+              accessibilityLabel="Description"
+            />
+          </>
+        )}
+      </ScrollView>
+      {isInbox && (
+        <View style={styles.buttons}>
+          {mode === 'none' && (
+            <View style={styles.buttonRow}>
+              <CommonButton
+                title="Forward"
+                type="extraSmall"
+                ButtonPress={() => setMode('forward')}
+                backgroundColor="white"
+                textColor={palette.primary}
+                btnStyling={[styles.outlined, { borderColor: palette.primary }]}
+              />
+              <CommonButton title="Reply" type="extraSmall" ButtonPress={() => setMode('reply')} />
+            </View>
+          )}
+          {mode === 'reply' && <CommonButton title="Reply" type="large" ButtonPress={onReply} />}
+          {mode === 'forward' && <CommonButton title="Forward" type="large" ButtonPress={onForward} />}
+        </View>
+      )}
+      <DocumentAttachmentModal
+        isModalVisible={sheetShown}
+        toggleModal={() => setSheetShown(false)}
+        fileName=""
+        attachmentDocs=""
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: wpx(16), paddingBottom: wpx(30) },
+  subject: {
+    marginTop: wpx(16),
+    fontFamily: FontFamily.pfBold,
+    fontWeight: 'bold',
+    fontSize: getFontSize(16),
+  },
+  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: wpx(12) },
+  partyRow: { flexDirection: 'row', marginVertical: wpx(3) },
+  partyLabel: {
+    width: wpx(60),
+    color: Colors.greyTxt,
+    fontFamily: FontFamily.pfMedium,
+    fontSize: getFontSize(14),
+  },
+  partyName: { flex: 1, fontFamily: FontFamily.pfMedium, fontSize: getFontSize(14) },
+  message: { fontFamily: FontFamily.pfRegular, fontSize: getFontSize(14), lineHeight: getFontSize(20) },
+  tile: { width: '48%', marginTop: wpx(12) },
+  descriptionBox: { flex: 0, marginTop: wpx(4) },
+  description: { height: dynamicSize(150) },
+  buttons: { paddingHorizontal: wpx(16), paddingVertical: wpx(14) },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  outlined: { borderWidth: 1 },
+});
