@@ -1,9 +1,18 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePathSelector } from '@/core/store';
-import { FontFamily, HeaderAlumni, IMAGEPATH, dynamicSize, getFontSize, hpx, themeChoose, wpx } from '@/ui';
+import {
+  FontFamily,
+  HeaderAlumni,
+  IMAGEPATH,
+  alumniAvatarUri,
+  dynamicSize,
+  getFontSize,
+  hpx,
+  themeChoose,
+  wpx,
+} from '@/ui';
 
-import { profilePicture } from './menuRules';
 import { PROFILE_SECTIONS, cellText, profileHeadline } from './profileRules';
 
 /** The read-only profile of the signed-in alumnus, as the home feed last stored it. */
@@ -11,7 +20,7 @@ export function AlumniProfile() {
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = themeChoose(theme);
   const profileData = usePathSelector<unknown>('alumni.profileData', {});
-  const picture = profilePicture(profileData);
+  const picture = alumniAvatarUri(profileData);
   const headline = profileHeadline(profileData);
   const cardColour = theme === 1 ? '#F2FCFF' : palette.lightBackgroundColor;
   const ruleColour = theme === 1 ? '#D4F2FB' : palette.lightBackgroundColor;

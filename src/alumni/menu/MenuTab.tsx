@@ -8,6 +8,7 @@ import { openExternalUrl } from '@/platform/linking';
 import {
   FontFamily,
   HeaderAlumni,
+  alumniAvatarUri,
   IMAGEPATH,
   dynamicSize,
   getFontSize,
@@ -26,7 +27,6 @@ import {
   dropdownFunction,
   isSectionOpen,
   profileCardLines,
-  profilePicture,
   rateUsAction,
   rateUsLink,
   type MenuEntry,
@@ -41,7 +41,7 @@ export function MenuTab() {
   const [confirmLogoutModal, setConfirmLogoutModal] = useState(false);
   const [sections, setSections] = useState(CLOSED_SECTIONS);
 
-  const picture = profilePicture(profileData);
+  const picture = alumniAvatarUri(profileData);
   const card = profileCardLines(profileData);
 
   const rateUs = async () => {

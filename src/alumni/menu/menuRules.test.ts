@@ -1,3 +1,5 @@
+import { alumniAvatarUri } from '@/ui';
+
 import { aboutValue, rowLink, versionText } from './aboutRules';
 import {
   changePasswordErrors,
@@ -11,7 +13,6 @@ import {
   isSectionOpen,
   logoutRequest,
   profileCardLines,
-  profilePicture,
   rateUsAction,
 } from './menuRules';
 import { birthDateText, PROFILE_SECTIONS, cellText, profileHeadline, shownValue } from './profileRules';
@@ -40,7 +41,7 @@ describe('menu card', () => {
     ['{}', null],
     ['https://school.example/a.png', 'https://school.example/a.png'],
   ])('picture %p gives %p', (alumniImage, uri) => {
-    expect(profilePicture({ alumniImage })).toBe(uri);
+    expect(alumniAvatarUri({ alumniImage })).toBe(uri);
   });
 });
 

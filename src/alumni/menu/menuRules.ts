@@ -93,12 +93,6 @@ export function profileCardLines(profile: unknown): { name: string; number: stri
   };
 }
 
-/** The alumnus's own picture address, or null for the placeholder. */
-export function profilePicture(profile: unknown): string | null {
-  const address = isRecord(profile) ? profile.alumniImage : undefined;
-  return typeof address === 'string' && address !== '' && address !== '{}' ? address : null;
-}
-
 /** The store's app-details page for `packageName`. */
 export function rateUsLink(storeHost: string, packageName: string): string {
   return `${storeHost}/store/apps/details?id=${packageName}`;

@@ -14,4 +14,4 @@ export {
 } from './signinRules';
 export { useScreenTimeouts } from './useScreenTimeouts';
 export { SchoolHeader } from './SchoolHeader';
-export { recoveryUserImage, splitSchoolName } from './schoolRules';
+export { recoveryUserImage, schoolNameLines, splitSchoolName } from './schoolRules';

@@ -6,7 +6,14 @@ import { parseFileRef, type SchoolRecord } from '@/core/services';
  * comma as it stands (a leading blank included). No comma: all of it, then nothing.
  */
 export function splitSchoolName(school: SchoolRecord | null | undefined): [string, string] {
-  const name = school?.school_detail?.school_name;
+  return schoolNameLines(school?.school_detail?.school_name);
+}
+
+/**
+ * A school's name as two lines: the text before the first comma, then the rest after it with
+ * its leading blank. No comma leaves the second line empty, no name both.
+ */
+export function schoolNameLines(name: unknown): [string, string] {
   if (typeof name !== 'string') return ['', ''];
   const comma = name.indexOf(',');
   return comma === -1 ? [name, ''] : [name.slice(0, comma), name.slice(comma + 1)];

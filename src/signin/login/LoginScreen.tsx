@@ -12,19 +12,10 @@ import { errorMessage, log } from '@/core/log';
 import type { AuthParamList } from '@/core/navigation/types';
 import { login, type LoginResponse, type SchoolRecord } from '@/core/services';
 import {
-  loginSuccess,
   selectPath,
-  setDashboardData,
   setFCMValue,
   setIsLoginOrAddForgot,
-  setNewsAlert,
-  setPassword,
   setPasswordPolicyNew,
-  setSelectedSchool,
-  setShowBirthdayAlert,
-  setStudentLoginPolicy,
-  setUserName,
-  setUsertypeName,
   useAppDispatch,
   usePathSelector,
   type RootState,
@@ -32,7 +23,7 @@ import {
 import { isOnline } from '@/platform/network';
 import { configureGoogleSignIn, prepareMicrosoftSignIn } from '@/platform/socialSignIn';
 import { openStorePage } from '@/platform/updates';
-import { SchoolHeader, schoolWithBaseUrl, useScreenTimeouts } from '@/signin/common';
+import { SchoolHeader, useScreenTimeouts } from '@/signin/common';
 import {
   CommonButton,
   FontFamily,
@@ -49,7 +40,7 @@ import {
   wpx,
 } from '@/ui';
 
-import { fetchDashBoardData1 } from './completion';
+import { completePasswordSignin } from './completion';
 import { checkForUpdates, getDataAsync, type DeviceRecord } from './deviceRecord';
 import {
   EMPTY_LOGIN_FORM,
@@ -228,52 +219,16 @@ export function LoginScreen() {
     }
   };
 
-  const signIn = (reply: LoginResponse, usertypeName: string, userName: string, password: string) => {
-    dispatch(setShowBirthdayAlert(true));
-    dispatch(setNewsAlert(true));
-    dispatch(setStudentLoginPolicy(true));
-    dispatch(setDashboardData(reply.data ?? null));
-    dispatch(setUserName(userName));
-    dispatch(setPassword(password));
-    dispatch(setUsertypeName(usertypeName));
-    if (usertypeName === 'Alumni') {
-      // The new domain is stored before the sign-in, so the tabs' first requests go there.
-      const selected = selectPath<SchoolRecord | null>(store.getState(), 'school.selectedSchool', null);
-      const moved = schoolWithBaseUrl(selected, reply.base_url);
-      if (moved) dispatch(setSelectedSchool(moved));
-      dispatch(
-        loginSuccess({
-          isLoggedIn: true,
-          token: reply.token,
-          passwordPolicy: reply.is_password_policy_applicable,
-          navigateToChangePassword: reply.resetpassword,
-        }),
-      );
-      return;
-    }
-    // The token is in the store before the dashboard request of the completion is built.
-    dispatch(
-      loginSuccess({
-        isLoggedIn: false,
-        token: reply.token,
-        navigateToChangePassword: reply.resetpassword,
-        passwordPolicy: reply.is_password_policy_applicable,
-      }),
-    );
-    void fetchDashBoardData1(
+  const signIn = (reply: LoginResponse, usertypeName: string, userName: string, password: string) =>
+    completePasswordSignin(dispatch, {
       reply,
-      password,
+      usertypeName,
       userName,
-      { token: reply.token, password, userName, navigateToChangePassword: reply.resetpassword },
-      '',
-      {
-        road: 'password',
-        // A student or parent has not moved school, so the current one is the one signed in at.
-        schoolInfo: selectPath<SchoolRecord | null>(store.getState(), 'school.selectedSchool', null),
-        hideOverlay,
-      },
-    );
-  };
+      password,
+      currentSchool: () => selectPath<SchoolRecord | null>(store.getState(), 'school.selectedSchool', null),
+      hideOverlay,
+      studentKeepsChangePassword: true,
+    });
 
   const openForgotPassword = (form: FormHandle) => {
     form.reset(EMPTY_LOGIN_FORM);

@@ -8,8 +8,22 @@ import {
   type SchoolRecord,
   type StudentDashboardReply,
 } from '@/core/services';
-import { loginSuccess, setDashboardData, setUserList, store, type UserListEntry } from '@/core/store';
-import { isReplyPresent } from '@/signin/common';
+import {
+  loginSuccess,
+  setDashboardData,
+  setNewsAlert,
+  setPassword,
+  setSelectedSchool,
+  setShowBirthdayAlert,
+  setStudentLoginPolicy,
+  setUserList,
+  setUserName,
+  setUsertypeName,
+  store,
+  type AppDispatch,
+  type UserListEntry,
+} from '@/core/store';
+import { isReplyPresent, schoolWithBaseUrl } from '@/signin/common';
 import { showWarningMessage } from '@/ui';
 
 import { updatedUserList, type SigninAccount } from './userListRules';
@@ -101,4 +115,68 @@ export async function fetchDashBoardData1(
   } finally {
     context.hideOverlay();
   }
+}
+
+export interface PasswordSignin {
+  reply: LoginResponse;
+  usertypeName: string;
+  userName: string;
+  password: string;
+  /** the selected school as it stands now */
+  currentSchool: () => SchoolRecord | null;
+  hideOverlay: () => void;
+  /** whether a student's or parent's sign-in passes the reply's change-password flag on as well */
+  studentKeepsChangePassword: boolean;
+}
+
+/**
+ * The success of a username-and-password sign-in (with or without a code): the typed
+ * credentials and the reply go to the store; an alumnus is signed in at once, on the school
+ * address the reply names, a student or parent through the completion's dashboard request.
+ */
+export function completePasswordSignin(dispatch: AppDispatch, signin: PasswordSignin): void {
+  const { reply, usertypeName, userName, password, currentSchool, hideOverlay } = signin;
+  dispatch(setShowBirthdayAlert(true));
+  dispatch(setNewsAlert(true));
+  dispatch(setStudentLoginPolicy(true));
+  dispatch(setDashboardData(reply.data ?? null));
+  dispatch(setUserName(userName));
+  dispatch(setPassword(password));
+  dispatch(setUsertypeName(usertypeName));
+  if (usertypeName === 'Alumni') {
+    // The new domain is stored before the sign-in, so the tabs' first requests go there.
+    const moved = schoolWithBaseUrl(currentSchool(), reply.base_url);
+    if (moved) dispatch(setSelectedSchool(moved));
+    dispatch(
+      loginSuccess({
+        isLoggedIn: true,
+        token: reply.token,
+        passwordPolicy: reply.is_password_policy_applicable,
+        navigateToChangePassword: reply.resetpassword,
+      }),
+    );
+    return;
+  }
+  // The token is in the store before the dashboard request of the completion is built.
+  dispatch(
+    loginSuccess({
+      isLoggedIn: false,
+      token: reply.token,
+      ...(signin.studentKeepsChangePassword ? { navigateToChangePassword: reply.resetpassword } : {}),
+      passwordPolicy: reply.is_password_policy_applicable,
+    }),
+  );
+  void fetchDashBoardData1(
+    reply,
+    password,
+    userName,
+    { token: reply.token, password, userName, navigateToChangePassword: reply.resetpassword },
+    '',
+    {
+      road: 'password',
+      // A student or parent has not moved school, so the current one is the one signed in at.
+      schoolInfo: currentSchool(),
+      hideOverlay,
+    },
+  );
 }

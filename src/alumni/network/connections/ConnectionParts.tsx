@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Connection } from '@/core/services';
-import { ContentLoading, dynamicSize, IMAGEPATH, themeValue } from '@/ui';
+import { ContentLoading, dynamicSize, EmptyState, IMAGEPATH, TextFile, themeValue } from '@/ui';
 
 import { avatarAddress } from './connectionRules';
 
@@ -48,6 +48,17 @@ export function NetworkLoader() {
 /** The skeleton of the Connections screen while it loads. */
 export function NetworkLoaderHome() {
   return <SkeletonColumn count={11} type="NetworkListHome" />;
+}
+
+/** What the friend search and the four-mode list show when their reply names nobody. */
+export function NetworkEmpty() {
+  return (
+    <EmptyState
+      imgSource={IMAGEPATH.networkEmptyUi}
+      heading={TextFile.Alumni.Network.titleHeading}
+      subheading={TextFile.Alumni.Network.LongMsg}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

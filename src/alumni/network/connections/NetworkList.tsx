@@ -22,19 +22,17 @@ import {
   Colors,
   CommonButton,
   dynamicSize,
-  EmptyState,
   FontFamily,
   getFontSize,
   IMAGEPATH,
   screenWidth,
   showErrorMessage,
   showSuccessMessage,
-  TextFile,
   themeChoose,
   wpx,
 } from '@/ui';
 
-import { ConnectionAvatar, NetworkLoader } from './ConnectionParts';
+import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
 import {
   confirmWording,
   networkListMode,
@@ -214,11 +212,7 @@ export function NetworkList() {
           }
         />
       ) : (
-        <EmptyState
-          imgSource={IMAGEPATH.networkEmptyUi}
-          heading={TextFile.Alumni.Network.titleHeading}
-          subheading={TextFile.Alumni.Network.LongMsg}
-        />
+        <NetworkEmpty />
       )}
       <Modal
         transparent

@@ -10,21 +10,18 @@ import { usePathSelector } from '@/core/store';
 import {
   Colors,
   dynamicSize,
-  EmptyState,
   FontFamily,
   getFontSize,
   HeaderAlumni,
-  IMAGEPATH,
   screenHeight,
   screenWidth,
   showErrorMessage,
   showSuccessMessage,
-  TextFile,
   themeChoose,
   wpx,
 } from '@/ui';
 
-import { ConnectionAvatar, NetworkLoader } from './ConnectionParts';
+import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
 import { friendRequestOutcome, listOf, replyMessage, textOr } from './connectionRules';
 
 /** Alumni the user may ask to connect with, narrowed by a search text. */
@@ -130,11 +127,7 @@ export function SearchFriend() {
           renderItem={renderDropdownContent}
         />
       ) : (
-        <EmptyState
-          imgSource={IMAGEPATH.networkEmptyUi}
-          heading={TextFile.Alumni.Network.titleHeading}
-          subheading={TextFile.Alumni.Network.LongMsg}
-        />
+        <NetworkEmpty />
       )}
       <Modal
         transparent

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { errorMessage, log } from '@/core/log';
 import type { AddChatParams } from '@/core/navigation';
@@ -21,7 +20,6 @@ import {
   pickFromDocument,
   pickFromGallery,
   PrimaryInput,
-  RenderData,
   showSuccessMessage,
   showWarningMessage,
   TextFile,
@@ -31,7 +29,8 @@ import {
 } from '@/ui';
 
 import { composeForm, composeProblem, directRecipient, removeAttachment } from './composeRules';
-import { mailFormStyles, RECIPIENT_LIST_MAX_HEIGHT } from './mailFormStyles';
+import { mailFormStyles } from './mailFormStyles';
+import { RecipientDropdown } from './RecipientDropdown';
 
 const NO_BATCHMATES: Batchmate[] = [];
 
@@ -126,25 +125,16 @@ export function AddChat() {
         {direct === null && (
           <>
             <Text style={formStyles.label}>To {star}</Text>
-            <Dropdown
+            <RecipientDropdown
               testID="send-to"
-              data={batchmates}
-              labelField="name"
-              valueField="id"
-              value={null}
-              placeholder={recipientName === '' ? 'Select send to' : recipientName}
-              placeholderStyle={formStyles.dropdownText}
-              search
-              searchPlaceholder="Search Here..."
-              searchField="name"
-              maxHeight={RECIPIENT_LIST_MAX_HEIGHT}
-              renderItem={(entry: Batchmate) => <RenderData labelName={entry.name} />}
-              onChange={(entry: Batchmate) => {
+              batchmates={batchmates}
+              recipientName={recipientName}
+              prompt="Select send to"
+              formStyles={formStyles}
+              onPick={(entry) => {
                 setRecipientId(entry.id);
                 setRecipientName(entry.name ?? '');
               }}
-              style={formStyles.dropdown}
-              inputSearchStyle={formStyles.dropdownText}
             />
           </>
         )}

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { errorMessage, log } from '@/core/log';
 import type { DetailsScreenParams } from '@/core/navigation';
@@ -31,7 +30,6 @@ import {
   HeaderAlumni,
   LoadingModal,
   PrimaryInput,
-  RenderData,
   showErrorMessage,
   showSuccessMessage,
   themeChoose,
@@ -49,7 +47,8 @@ import {
   replyProblem,
 } from './detailRules';
 import { DocumentAttachmentModal } from './DocumentAttachmentModal';
-import { mailFormStyles, RECIPIENT_LIST_MAX_HEIGHT } from './mailFormStyles';
+import { mailFormStyles } from './mailFormStyles';
+import { RecipientDropdown } from './RecipientDropdown';
 
 const NO_BATCHMATES: Batchmate[] = [];
 const NO_PROFILE = {};
@@ -195,25 +194,16 @@ export function DetailsScreen() {
         {mode === 'forward' && (
           <>
             <Text style={formStyles.label}>Forward To {star}</Text>
-            <Dropdown
+            <RecipientDropdown
               testID="forward-to"
-              data={batchmates}
-              labelField="name"
-              valueField="id"
-              value={null}
-              placeholder={recipientName === '' ? 'Select ForwardTo' : recipientName}
-              placeholderStyle={formStyles.dropdownText}
-              search
-              searchPlaceholder="Search Here..."
-              searchField="name"
-              maxHeight={RECIPIENT_LIST_MAX_HEIGHT}
-              renderItem={(entry: Batchmate) => <RenderData labelName={entry.name} />}
-              onChange={(entry: Batchmate) => {
+              batchmates={batchmates}
+              recipientName={recipientName}
+              prompt="Select ForwardTo"
+              formStyles={formStyles}
+              onPick={(entry) => {
                 setRecipientId(entry.id);
                 setRecipientName(entry.name ?? '');
               }}
-              style={formStyles.dropdown}
-              inputSearchStyle={formStyles.dropdownText}
             />
           </>
         )}

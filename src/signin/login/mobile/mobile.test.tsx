@@ -9,15 +9,22 @@ import type { PreloadedRootState, UserListEntry } from '@/core/store';
 import { networkFake } from '../../../../test/fakes/network';
 import { systemToastFake } from '../../../../test/fakes/systemToast';
 import { renderWithProviders } from '../../../../test/render';
-import type { FixtureRequest, FixtureRoute, JournalEntry } from '../../../../test/server';
-import { routes as signinRoutes } from '../../../../test/server/routes/signin';
 import { setUpSchoolServer } from '../../../../test/server/testing';
+import {
+  bodyOf,
+  fakeCountdownTimers,
+  press,
+  realRoute,
+  seconds,
+  sentTo,
+  settle as settleTurns,
+  typeCode,
+  until,
+} from '../testing';
 import { LoginStudentDetails } from './LoginStudentDetails';
 import { LoginWithMobile } from './LoginWithMobile';
 
 // A code "999999" names one user whom the sign-in then answers with a type this app does not serve.
-const realRoute = (path: string) => signinRoutes.find((route) => route.path === path) as FixtureRoute;
-const bodyOf = (req: FixtureRequest) => (req.json ?? {}) as Record<string, unknown>;
 const TEACHER = {
   userid: 1,
   username: 'teacher.one',
@@ -63,38 +70,14 @@ const FAMILY = '9822201111';
 const MOVED_ALUMNUS = '9811101111';
 const NO_INTERNET = 'Please check your internet connection.';
 
-// Timers are fake so the countdown can be run out; replies still arrive in real time.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function until<T>(check: () => T): Promise<T> {
-  const deadline = Date.now() + 3000;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-  }
-}
-/** Lets replies that are on their way land. */
-async function settle(turns = 50): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
-const sent = (path: string): JournalEntry[] => server.journal().filter((e) => e.rawPath === path);
+fakeCountdownTimers();
+const settle = (turns = 50) => settleTurns(turns);
+const sent = (path: string) => sentTo(server, path);
 const otpRequests = () => sent('/api/verifyUserMobile');
 const otpChecks = () => sent('/api/verifyotp');
 const logins = () => sent('/api/mobile/login');
 const typeNumber = (text: string) =>
   act(() => fireEvent.changeText(screen.getByLabelText('Mobile Number'), text));
-const typeCode = (code: string) =>
-  act(() => fireEvent.changeText(screen.getByLabelText('OTP digit 1'), code));
 
 function renderMobile(state: PreloadedRootState = {}) {
   const userIdPress = jest.fn();

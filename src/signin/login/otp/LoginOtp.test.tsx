@@ -10,17 +10,24 @@ import { login, type LoginResponse } from '@/core/services';
 import { otpKindOf } from '@/signin/common';
 
 import { renderWithProviders } from '../../../../test/render';
-import type { FixtureRequest, FixtureRoute, JournalEntry } from '../../../../test/server';
-import { routes as signinRoutes } from '../../../../test/server/routes/signin';
 import { setUpSchoolServer } from '../../../../test/server/testing';
+import {
+  bodyOf,
+  fakeCountdownTimers,
+  press,
+  realRoute,
+  seconds,
+  sentTo,
+  settle as settleTurns,
+  typeCode,
+  until,
+} from '../testing';
 import { LoginOtpModal } from './LoginOtpModal';
 import { StaffOtpModal } from './StaffOtpModal';
 import { useLoginOtp } from './useLoginOtp';
 
 // Two users the school's data has no OTP for: a student whom this server asks for one, and a
 // user whose sign-in after the code comes back with a type this app does not serve.
-const realRoute = (path: string) => signinRoutes.find((route) => route.path === path) as FixtureRoute;
-const bodyOf = (req: FixtureRequest) => (req.json ?? {}) as Record<string, unknown>;
 const OTP_ASKED = {
   code: 200,
   success: true,
@@ -111,34 +118,11 @@ function Host({
   );
 }
 
-// Timers are fake so the countdown can be run out; replies still arrive in real time.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function until<T>(check: () => T): Promise<T> {
-  const deadline = Date.now() + 3000;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-  }
-}
+fakeCountdownTimers();
 /** Lets replies that are on their way land before the test ends. */
-async function settle(turns = 200): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
-const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
-const sent = (path: string): JournalEntry[] => server.journal().filter((e) => e.rawPath === path);
+const settle = (turns = 200) => settleTurns(turns);
+const sent = (path: string) => sentTo(server, path);
 const logins = () => sent('/api/mobile/login');
-const typeCode = (code: string) =>
-  act(() => fireEvent.changeText(screen.getByLabelText('OTP digit 1'), code));
 
 function renderHost(userName: string, password: string, deviceInfo?: Record<string, unknown>) {
   return renderWithProviders(<Host userName={userName} password={password} deviceInfo={deviceInfo} />, {

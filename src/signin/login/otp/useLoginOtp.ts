@@ -9,27 +9,12 @@ import {
   type LoginResponse,
   type OtpStaffEntry,
 } from '@/core/services';
-import {
-  loginSuccess,
-  selectPath,
-  setDashboardData,
-  setNewsAlert,
-  setPassword,
-  setPasswordPolicyNew,
-  setSelectedSchool,
-  setShowBirthdayAlert,
-  setStudentLoginPolicy,
-  setUserName,
-  setUsertypeName,
-  useAppDispatch,
-  type RootState,
-} from '@/core/store';
+import { selectPath, setPasswordPolicyNew, useAppDispatch, type RootState } from '@/core/store';
 import type { SchoolRecord } from '@/core/services';
 import {
   acceptedUserType,
   isReplyPresent,
   otpKindOf,
-  schoolWithBaseUrl,
   useOtpCountdown,
   useScreenTimeouts,
 } from '@/signin/common';
@@ -46,7 +31,7 @@ import {
   type ChosenPerson,
   type TypedSignin,
 } from './loginOtpRules';
-import { fetchDashBoardData1 } from '../completion';
+import { completePasswordSignin } from '../completion';
 import type { LoginOtp, LoginOtpHost, OtpMode } from './types';
 
 /** The wait before a modal opens after the reply that asks for it. */
@@ -129,48 +114,16 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
       showWarningMessage(WRONG_TYPE_AFTER_OTP);
       return;
     }
-    const accepted = reply as LoginResponse;
     const { userName, password } = typed();
-    dispatch(setShowBirthdayAlert(true));
-    dispatch(setNewsAlert(true));
-    dispatch(setStudentLoginPolicy(true));
-    dispatch(setDashboardData(accepted.data ?? null));
-    dispatch(setUserName(userName));
-    dispatch(setPassword(password));
-    dispatch(setUsertypeName(type));
-    if (type === 'Alumni') {
-      const moved = schoolWithBaseUrl(currentSchool(), accepted.base_url);
-      if (moved) dispatch(setSelectedSchool(moved));
-      dispatch(
-        loginSuccess({
-          isLoggedIn: true,
-          token: accepted.token,
-          passwordPolicy: accepted.is_password_policy_applicable,
-          navigateToChangePassword: accepted.resetpassword,
-        }),
-      );
-      return;
-    }
-    // The token is in the store before the completion's dashboard request leaves.
-    dispatch(
-      loginSuccess({
-        isLoggedIn: false,
-        token: accepted.token,
-        passwordPolicy: accepted.is_password_policy_applicable,
-      }),
-    );
     const setLoading = hostRef.current.setLoading;
-    const record = {
-      token: accepted.token,
-      password,
+    completePasswordSignin(dispatch, {
+      reply: reply as LoginResponse,
+      usertypeName: type,
       userName,
-      navigateToChangePassword: accepted.resetpassword,
-    };
-    void fetchDashBoardData1(accepted, password, userName, record, '', {
-      road: 'password',
-      // A student or parent has not moved school, so the current one is the one signed in at.
-      schoolInfo: currentSchool(),
+      password,
+      currentSchool,
       hideOverlay: () => setLoading(false),
+      studentKeepsChangePassword: false,
     });
   };
 

@@ -2,15 +2,8 @@
 import type { ResetPasswordParams } from '@/core/navigation';
 import type { OtpCheckReply, RecoveryUser } from '@/core/services';
 
-/**
- * The school's name as the header's two lines: the text before the first comma, then the
- * rest after it with its leading blank. No comma leaves the second line empty, no name both.
- */
-export function schoolNameLines(name: unknown): [string, string] {
-  if (typeof name !== 'string') return ['', ''];
-  const comma = name.indexOf(',');
-  return comma === -1 ? [name, ''] : [name.slice(0, comma), name.slice(comma + 1)];
-}
+// The header's two lines of the school's name follow the one rule of the sign-in screens.
+export { schoolNameLines } from '@/signin/common';
 
 /** The `message` of a failed reply's body; none when the call failed without a reply. */
 export function failureMessage(error: unknown): string | undefined {
