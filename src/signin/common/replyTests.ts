@@ -20,3 +20,14 @@ export function countsFalse(value: unknown): boolean {
   if (typeof value === 'string') return value.trim() === '' || Number(value) === 0;
   return false;
 }
+
+/** The `message` of a failed reply's body; none when the call failed without a reply. */
+export function failureMessage(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const response = (error as { response?: unknown }).response;
+  if (typeof response !== 'object' || response === null) return undefined;
+  const body = (response as { data?: unknown }).data;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}

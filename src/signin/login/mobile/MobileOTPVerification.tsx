@@ -31,6 +31,7 @@ import {
   OtpInput,
   SchoolHeader,
   acceptedUserType,
+  failureMessage,
   schoolWithBaseUrl,
   useOtpCountdown,
 } from '@/signin/common';
@@ -64,12 +65,6 @@ import type { MobileOTPVerificationProps } from './types';
 export const WRONG_TYPE_ON_MOBILE = 'Works for Student module';
 /** Shown when the check gets no answer at all (a time-out or a dropped connection). */
 export const OTP_CHECK_NO_REPLY = 'Could not verify the OTP. Please try again.';
-
-function refusalMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : undefined;
-}
 
 /** The code step of the mobile-number sign-in, and the sign-in as the user the code names. */
 export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificationProps) {
@@ -207,7 +202,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
     } catch (error) {
       setBusySafely(false);
       log.warn(`mobile OTP check failed: ${errorMessage(error)}`);
-      showErrorMessage(refusalMessage(error) ?? OTP_CHECK_NO_REPLY);
+      showErrorMessage(failureMessage(error) ?? OTP_CHECK_NO_REPLY);
     }
   };
 

@@ -2,19 +2,9 @@
 import type { ResetPasswordParams } from '@/core/navigation';
 import type { OtpCheckReply, RecoveryUser } from '@/core/services';
 
-// The header's two lines of the school's name follow the one rule of the sign-in screens.
-export { schoolNameLines } from '@/signin/common';
-
-/** The `message` of a failed reply's body; none when the call failed without a reply. */
-export function failureMessage(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const response = (error as { response?: unknown }).response;
-  if (typeof response !== 'object' || response === null) return undefined;
-  const body = (response as { data?: unknown }).data;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' ? message : undefined;
-}
+// The header's two lines of the school's name, and a refusal's message, follow the one rule of
+// the sign-in screens.
+export { failureMessage, schoolNameLines } from '@/signin/common';
 
 export type AccountRoute =
   | { name: 'OtpstudentDetails'; params: { data: RecoveryUser[]; passwordPolicy: unknown } }
