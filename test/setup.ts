@@ -20,3 +20,12 @@ for (const file of fs.readdirSync(fakes).sort()) {
     return undefined;
   }) as typeof Image.getSize;
 }
+
+// The app's logger writes to the console; in tests it is silent unless a test reads it
+// (setLogSink), so that console output is left to faults only.
+{
+  const { setLogSink } = require('@/core/log') as typeof import('@/core/log');
+  setLogSink(() => undefined);
+}
+
+require('./console').installConsoleGuard();

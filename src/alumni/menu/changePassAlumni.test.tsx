@@ -9,8 +9,8 @@ import { renderWithProviders } from '../../../test/render';
 import { DEMO_TOKEN, type FixtureRoute, type JournalEntry } from '../../../test/server';
 import { routes as alumniRoutes } from '../../../test/server/routes/alumni';
 import { setUpSchoolServer } from '../../../test/server/testing';
-import { recordEachTest } from '../../core/http/http.testkit';
-import { fakeScreenTimers, until } from '../../signin/recovery/alumni/testing';
+import { recordEachTest } from '@test/kits/http';
+import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { CHANGE_SUCCESS_MS, changePassAlumni as ChangePassAlumni } from './changePassAlumni';
 
 const CHANGE_PATH = '/rest/commonreport/changePassword';

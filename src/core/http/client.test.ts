@@ -12,7 +12,7 @@ import {
   settle,
   signIn,
   signOutEverything,
-} from './http.testkit';
+} from '@test/kits/http';
 
 // Answers that no school route gives as a body record: the client hands them over as they came.
 const OTHER_BODIES: FixtureRoute[] = [

@@ -12,7 +12,7 @@ import {
   settle,
   signIn,
   signOutEverything,
-} from './http.testkit';
+} from '@test/kits/http';
 
 const server = setUpSchoolServer();
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { apiClient, refreshToken, type ApiError } from '@/core/http';
 
 import { DEMO_TOKEN } from '../../../test/server';
 import { setUpSchoolServer } from '../../../test/server/testing';
-import { DASHBOARD, PUSH_TOKEN, auth, eventually, recordEachTest, settle, signIn } from './http.testkit';
+import { DASHBOARD, PUSH_TOKEN, auth, eventually, recordEachTest, settle, signIn } from '@test/kits/http';
 
 // A server that holds its answers back longer than the client's 20000 ms time-out. The
 // answers it would give in the end (a 404 with a code, a new token) would show a toast or

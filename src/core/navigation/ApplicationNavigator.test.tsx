@@ -7,7 +7,7 @@ import { logoutSuccess, setSelectedTheme, type PreloadedRootState } from '@/core
 import { screenHeight, screenWidth, themeChoose } from '@/ui';
 
 import { pushFake } from '../../../test/fakes/push';
-import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from './testing';
+import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from '@test/kits/rootNavigator';
 
 // These tests are about the navigators, not the screens: every route shows its own name, so
 // nothing a screen draws or loads enters them.

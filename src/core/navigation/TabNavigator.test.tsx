@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PreloadedRootState, TabRefreshStamp } from '@/core/store';
 import { IMAGEPATH, themeChoose } from '@/ui';
 
-import { alumnusState, currentRoute, endSplash, open, renderRoot, tabStack } from './testing';
+import { alumnusState, currentRoute, endSplash, open, renderRoot, tabStack } from '@test/kits/rootNavigator';
 import { rootNavigationRef } from './rootNavigation';
 
 // These tests are about the navigators, not the screens: every route shows its own name, so

@@ -1,6 +1,7 @@
 // The service functions, grouped as the route table groups them, and the records they carry.
 export * from './types';
 export { parseFileRef } from './fileRef';
+export * from './read';
 
 export { fetchSchools, fetchSchoolsByGroupid } from './school';
 export {

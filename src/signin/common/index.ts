@@ -1,7 +1,7 @@
 // Pieces shared by the sign-in and recovery screens.
 export { DEFAULT_OTP_CELLS, OtpInput, type OtpInputProps } from './OtpInput';
 export { OTP_COUNTDOWN_SECONDS, useOtpCountdown, type OtpCountdown } from './useOtpCountdown';
-export { countsFalse, failureMessage, isFieldSet, isReplyPresent } from './replyTests';
+export { countsFalse, failureMessage, isFieldSet, isReplyPresent } from './replyChecks';
 export {
   acceptedUserType,
   deviceBodyOf,

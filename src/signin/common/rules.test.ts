@@ -1,7 +1,7 @@
 import type { SchoolRecord } from '@/core/services';
 
 import { backspaceInEmptyCell, editCell, emptyCells } from './otpCells';
-import { countsFalse, isFieldSet, isReplyPresent } from './replyTests';
+import { countsFalse, isFieldSet, isReplyPresent } from './replyChecks';
 import { recoveryUserImage, splitSchoolName } from './schoolRules';
 import { acceptedUserType, deviceBodyOf, otpKindOf, schoolWithBaseUrl, withoutMissing } from './signinRules';
 

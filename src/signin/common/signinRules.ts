@@ -2,7 +2,7 @@
 import { isAllowedAddress } from '@/core/http';
 import type { LoginResponse, SchoolRecord } from '@/core/services';
 
-import { countsFalse, isFieldSet } from './replyTests';
+import { countsFalse, isFieldSet } from './replyChecks';
 
 /** The five device fields of a sign-in request, under the names the server reads. */
 export interface SigninDeviceBody {

@@ -9,8 +9,8 @@ import { FCM_TOKEN_KEY } from '@/core/push';
 import type { SchoolRecord } from '@/core/services';
 import type { PreloadedRootState, UserListEntry } from '@/core/store';
 
-import { recordEachTest } from '../../core/http/http.testkit';
-import { currentRoute, endSplash, open, renderRoot } from '../../core/navigation/testing';
+import { recordEachTest } from '@test/kits/http';
+import { currentRoute, endSplash, open, renderRoot } from '@test/kits/rootNavigator';
 import { deviceFake } from '../../../test/fakes/device';
 import { networkFake } from '../../../test/fakes/network';
 import { pushFake } from '../../../test/fakes/push';

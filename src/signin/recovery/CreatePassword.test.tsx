@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { recordEachTest, settle } from '@/core/http/http.testkit';
+import { recordEachTest, settle } from '@test/kits/http';
 import type { PreloadedRootState } from '@/core/store';
 
 import { renderWithProviders } from '../../../test/render';

@@ -5,7 +5,7 @@ import type { SchoolRecord } from '@/core/services';
 import { setUpSchoolServer } from '../../../test/server/testing';
 import { ERP_LINK } from './EnterERPLink';
 import { WEBSITE_LINK } from './EnterWebsiteLink';
-import { currentRoute, renderSchoolStack, testNavigation, setUpFakeClock } from './testing';
+import { currentRoute, renderSchoolStack, testNavigation, setUpFakeClock } from '@test/kits/schoolStack';
 
 const server = setUpSchoolServer();
 setUpFakeClock();

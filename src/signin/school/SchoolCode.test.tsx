@@ -9,7 +9,7 @@ import { networkFake } from '../../../test/fakes/network';
 import { systemToastFake } from '../../../test/fakes/systemToast';
 import { setUpSchoolServer } from '../../../test/server/testing';
 import { NOT_FOUND_NOTICE, NOT_FOUND_TOAST } from './SchoolCode';
-import { currentRoute, renderSchoolStack, testNavigation, setUpFakeClock } from './testing';
+import { currentRoute, renderSchoolStack, testNavigation, setUpFakeClock } from '@test/kits/schoolStack';
 
 const server = setUpSchoolServer();
 setUpFakeClock();

@@ -5,7 +5,7 @@ import * as buildFlags from '@/core/buildFlags';
 import type { SchoolRecord } from '@/core/services';
 import { CardWithShadow, screenWidth, themeChoose } from '@/ui';
 
-import { currentRoute, renderSchoolStack, testNavigation } from './testing';
+import { currentRoute, renderSchoolStack, testNavigation } from '@test/kits/schoolStack';
 
 /** `count` branches named "Branch N, Town N", with ids 1 to count. */
 function branches(count: number): SchoolRecord[] {

@@ -6,17 +6,10 @@ import type { PreloadedRootState } from '@/core/store';
 import { webViewFake } from '../../../../test/fakes/webView';
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
-import { recordEachTest } from '../../../core/http/http.testkit';
+import { recordEachTest } from '@test/kits/http';
 import { openRoute, rootNavigationRef } from '../../../core/navigation/rootNavigation';
-import {
-  alumnusState,
-  currentRoute,
-  endSplash,
-  open,
-  renderRoot,
-  tabStack,
-} from '../../../core/navigation/testing';
-import { fakeScreenTimers, until } from '../../../signin/recovery/alumni/testing';
+import { alumnusState, currentRoute, endSplash, open, renderRoot, tabStack } from '@test/kits/rootNavigator';
+import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 
 const server = setUpSchoolServer();
 const { toasts, log } = recordEachTest();

@@ -6,9 +6,9 @@ import type { PreloadedRootState } from '@/core/store';
 
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
-import { alumnusState, currentRoute, endSplash, open, renderRoot } from '../../../core/navigation/testing';
+import { alumnusState, currentRoute, endSplash, open, renderRoot } from '@test/kits/rootNavigator';
 import { rootNavigationRef } from '../../../core/navigation/rootNavigation';
-import { fakeScreenTimers, until } from '../../../signin/recovery/alumni/testing';
+import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 
 const server = setUpSchoolServer();
 

@@ -5,15 +5,9 @@ import type { PreloadedRootState } from '@/core/store';
 
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
-import { recordEachTest } from '../../../core/http/http.testkit';
-import {
-  alumnusState,
-  currentRoute,
-  endSplash,
-  renderRoot,
-  tabStack,
-} from '../../../core/navigation/testing';
-import { fakeScreenTimers, until } from '../../../signin/recovery/alumni/testing';
+import { recordEachTest } from '@test/kits/http';
+import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from '@test/kits/rootNavigator';
+import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 
 const server = setUpSchoolServer();
 recordEachTest();

@@ -6,7 +6,7 @@ import { filesFake } from '../../../../test/fakes/files';
 import { linkingFake } from '../../../../test/fakes/linking';
 import { webViewFake } from '../../../../test/fakes/webView';
 import { renderWithProviders } from '../../../../test/render';
-import { until } from '../../../signin/recovery/alumni/testing';
+import { until } from '@test/kits/recoveryStack';
 
 const news = (fields: Record<string, unknown>) => ({
   id: 501,

@@ -5,8 +5,8 @@ import type { PreloadedRootState } from '@/core/store';
 
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
-import { alumnusState, currentRoute, endSplash, open, renderRoot } from '../../../core/navigation/testing';
-import { fakeScreenTimers, until } from '../../../signin/recovery/alumni/testing';
+import { alumnusState, currentRoute, endSplash, open, renderRoot } from '@test/kits/rootNavigator';
+import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 
 const server = setUpSchoolServer();
 

@@ -10,7 +10,7 @@ import { filesFake } from '../../../../test/fakes/files';
 import { linkingFake } from '../../../../test/fakes/linking';
 import { vibrationFake } from '../../../../test/fakes/vibration';
 import { renderWithProviders } from '../../../../test/render';
-import { until } from '../../../signin/recovery/alumni/testing';
+import { until } from '@test/kits/recoveryStack';
 
 const image = (n: number, fields: Partial<GalleryImage> = {}): GalleryImage => ({
   cloud_front_serving_url: `https://cdn.example/album/${n}.jpg`,

@@ -15,8 +15,8 @@ import { systemToastFake } from '../../../../test/fakes/systemToast';
 import { renderWithProviders } from '../../../../test/render';
 import { DEMO_TOKEN, type JournalEntry } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
-import { recordEachTest } from '../../../core/http/http.testkit';
-import { fakeScreenTimers, until } from '../../../signin/recovery/alumni/testing';
+import { recordEachTest } from '@test/kits/http';
+import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { SENT_MODAL_MS } from './batchmateRules';
 import { WITHDRAWN_TEXT } from './BatchmatesDetails';
 

@@ -11,8 +11,8 @@ import { deleteRequest, postRemoveFriend } from '@/core/services';
 import { renderWithProviders } from '../../../../test/render';
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
-import { recordEachTest } from '../../../core/http/http.testkit';
-import { fakeScreenTimers, until } from '../../../signin/recovery/alumni/testing';
+import { recordEachTest } from '@test/kits/http';
+import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { themeChoose } from '@/ui';
 
 import { NetworkList } from './NetworkList';

@@ -7,7 +7,7 @@ import path from 'path';
 import { Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { recordEachTest } from '@/core/http/http.testkit';
+import { recordEachTest } from '@test/kits/http';
 import type { AddChatParams } from '@/core/navigation';
 import type { AlumniMail } from '@/core/services';
 import { ChatTabScreen } from '@/core/navigation/stacks';

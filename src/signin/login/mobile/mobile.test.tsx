@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { recordEachTest } from '@/core/http/http.testkit';
+import { recordEachTest } from '@test/kits/http';
 import type { PreloadedRootState, UserListEntry } from '@/core/store';
 
 import { networkFake } from '../../../../test/fakes/network';
@@ -20,7 +20,7 @@ import {
   settle as settleTurns,
   typeCode,
   until,
-} from '../testing';
+} from '@test/kits/signinScreens';
 import { LoginStudentDetails } from './LoginStudentDetails';
 import { LoginWithMobile } from './LoginWithMobile';
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { recordEachTest } from '@/core/http/http.testkit';
+import { recordEachTest } from '@test/kits/http';
 import { login, type LoginResponse } from '@/core/services';
 import { otpKindOf } from '@/signin/common';
 
@@ -21,7 +21,7 @@ import {
   settle as settleTurns,
   typeCode,
   until,
-} from '../testing';
+} from '@test/kits/signinScreens';
 import { LoginOtpModal } from './LoginOtpModal';
 import { StaffOtpModal } from './StaffOtpModal';
 import { useLoginOtp } from './useLoginOtp';

@@ -6,8 +6,14 @@ import { networkFake } from '../../../../test/fakes/network';
 import { systemToastFake } from '../../../../test/fakes/systemToast';
 import type { JournalEntry } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
-import { recordEachTest } from '../../../core/http/http.testkit';
-import { fakeScreenTimers, fixtureSchool, renderRecovery, SIGN_IN_STAND_IN, until } from './testing';
+import { recordEachTest } from '@test/kits/http';
+import {
+  fakeScreenTimers,
+  fixtureSchool,
+  renderRecovery,
+  SIGN_IN_STAND_IN,
+  until,
+} from '@test/kits/recoveryStack';
 
 const server = setUpSchoolServer();
 const { toasts } = recordEachTest();

@@ -7,9 +7,15 @@ import type { RecoveryUser } from '@/core/services';
 import type { FixtureRoute, JournalEntry } from '../../../../test/server';
 import { routes as signinRoutes } from '../../../../test/server/routes/signin';
 import { setUpSchoolServer } from '../../../../test/server/testing';
-import { recordEachTest } from '../../../core/http/http.testkit';
+import { recordEachTest } from '@test/kits/http';
 import { RESET_SUCCESS_MS } from './StudentotpDetails';
-import { fakeScreenTimers, fixtureSchool, renderRecovery, SIGN_IN_STAND_IN, until } from './testing';
+import {
+  fakeScreenTimers,
+  fixtureSchool,
+  renderRecovery,
+  SIGN_IN_STAND_IN,
+  until,
+} from '@test/kits/recoveryStack';
 
 const RESET_PATH = '/api/changeUserPassword';
 const realReset = signinRoutes.find((route) => route.path === RESET_PATH);

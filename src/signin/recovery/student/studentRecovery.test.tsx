@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { recordEachTest, settle } from '@/core/http/http.testkit';
+import { recordEachTest, settle } from '@test/kits/http';
 import type { RecoveryAccount } from '@/core/services';
 import { Colors } from '@/ui';
 

@@ -6,9 +6,9 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { PreloadedRootState } from '@/core/store';
 
-import { setupStore } from '../../../test/render';
-import ApplicationNavigator, { SPLASH_DURATION_MS } from './ApplicationNavigator';
-import { openRoute, rootNavigationRef } from './rootNavigation';
+import { setupStore } from '../render';
+import ApplicationNavigator, { SPLASH_DURATION_MS } from '@/core/navigation/ApplicationNavigator';
+import { openRoute, rootNavigationRef } from '@/core/navigation/rootNavigation';
 
 const METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 414, height: 874 },

@@ -11,11 +11,11 @@ import type { AuthParamList } from '@/core/navigation/types';
 import type { PreloadedRootState } from '@/core/store';
 import { MessageHost } from '@/ui';
 
-import { setupStore } from '../../../test/render';
-import { EnterERPLink } from './EnterERPLink';
-import { EnterWebsiteLink } from './EnterWebsiteLink';
-import { SchoolCode } from './SchoolCode';
-import { SelectBranch } from './SelectBranch';
+import { setupStore } from '../render';
+import { EnterERPLink } from '@/signin/school/EnterERPLink';
+import { EnterWebsiteLink } from '@/signin/school/EnterWebsiteLink';
+import { SchoolCode } from '@/signin/school/SchoolCode';
+import { SelectBranch } from '@/signin/school/SelectBranch';
 
 const METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 414, height: 874 },

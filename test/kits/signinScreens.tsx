@@ -2,8 +2,8 @@
 // loop, so the fixture school server still answers, and the presses and waits between them.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FixtureRequest, FixtureRoute, JournalEntry } from '../../../test/server';
-import { routes as signinRoutes } from '../../../test/server/routes/signin';
+import type { FixtureRequest, FixtureRoute, JournalEntry } from '../server';
+import { routes as signinRoutes } from '../server/routes/signin';
 
 /** The fixture server's own handler of `path`, for a stand-in route to fall back on. */
 export const realRoute = (path: string) => signinRoutes.find((route) => route.path === path) as FixtureRoute;

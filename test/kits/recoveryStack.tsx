@@ -8,12 +8,12 @@ import { Pressable, Text, View } from 'react-native';
 import type { AuthParamList } from '@/core/navigation';
 import type { PreloadedRootState } from '@/core/store';
 
-import { renderWithProviders } from '../../../../test/render';
-import { goBackToExistingRoute } from '../../../core/navigation/stackRouter';
-import { OtpstudentDetails } from './OtpstudentDetails';
-import { Resentpassword } from './Resentpassword';
-import { Resentpasswordotp } from './Resentpasswordotp';
-import { StudentotpDetails } from './StudentotpDetails';
+import { renderWithProviders } from '../render';
+import { goBackToExistingRoute } from '@/core/navigation/stackRouter';
+import { OtpstudentDetails } from '@/signin/recovery/alumni/OtpstudentDetails';
+import { Resentpassword } from '@/signin/recovery/alumni/Resentpassword';
+import { Resentpasswordotp } from '@/signin/recovery/alumni/Resentpasswordotp';
+import { StudentotpDetails } from '@/signin/recovery/alumni/StudentotpDetails';
 
 export const SIGN_IN_STAND_IN = 'sign-in stand-in';
 
