@@ -34,13 +34,23 @@ describe('day-first dates', () => {
 });
 
 describe('formatMailDate', () => {
-  const now = new Date(2024, 2, 5, 18, 0);
+  // The day of a mail is 00:00 UTC of that day, whatever the device's zone.
   it.each([
-    ['2024-03-05 08:00:00', 'Today'],
-    ['2024-03-04 23:00:00', '04 Mar 2024'],
-    ['2023-11-20', '20 Nov 2023'],
-    ['', ''],
-  ])('%j reads %j', (text, expected) => {
-    expect(formatMailDate(text, now)).toBe(expected);
+    ['the same UTC day before noon', '2024-03-05', '2024-03-05T11:59:00Z', 'Today'],
+    ['the same UTC day from noon', '2024-03-05', '2024-03-05T12:00:00Z', '05 Mar 2024'],
+    ['the next day after noon the day before', '2024-03-06', '2024-03-05T12:01:00Z', 'Today'],
+    [
+      'the next day at noon the day before (half a day rounds up)',
+      '2024-03-06',
+      '2024-03-05T12:00:00Z',
+      '06 Mar 2024',
+    ],
+    ['a date with a time, read by its day', '2024-03-05 23:00:00', '2024-03-05T06:00:00Z', 'Today'],
+    ['the day before', '2024-03-04', '2024-03-05T06:00:00Z', '04 Mar 2024'],
+    ['another year', '2023-11-20', '2024-03-05T06:00:00Z', '20 Nov 2023'],
+    ['no date', '', '2024-03-05T06:00:00Z', ''],
+    ['an unreadable date', '2024-13-40', '2024-03-05T06:00:00Z', ''],
+  ])('%s: %j at %s reads %j', (_case, text, now, expected) => {
+    expect(formatMailDate(text, new Date(now))).toBe(expected);
   });
 });

@@ -81,9 +81,17 @@ export function readDayFirst(text: unknown): Dayjs | undefined {
   return parsed.isValid() ? parsed : undefined;
 }
 
-/** The mail list's date: "Today" for today's mail, else "DD MMM YYYY"; empty when unreadable. */
+const DAY_MS = 86_400_000;
+
+/**
+ * The mail list's date. A mail's day stands for 00:00 UTC of that day, and it shows "Today" while
+ * that instant is less than half a day from now (the distance in whole days, halves upwards, is
+ * 0); any other day shows as "DD MMM YYYY". Empty when the text holds no readable day.
+ */
 export function formatMailDate(text: unknown, now: Date = new Date()): string {
-  const date = readServerDateTime(text) ?? readServerDate(text);
-  if (!date) return '';
-  return date.isSame(dayjs(now), 'day') ? 'Today' : date.format(MAIL_DATE);
+  const day = readServerDate(text);
+  if (!day) return '';
+  const midnightUtc = Date.UTC(day.year(), day.month(), day.date());
+  const days = Math.round(Math.abs(midnightUtc - now.getTime()) / DAY_MS);
+  return days === 0 ? 'Today' : day.format(MAIL_DATE);
 }

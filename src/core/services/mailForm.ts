@@ -9,12 +9,14 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 /**
- * The text of one form field. The server reads every field of a form on every request, so a
- * field whose value is null or unset is still sent, as the empty text (not as the words "null"
- * or "undefined", which it would take for a value).
+ * The text of one form field. Every part is sent, also one without a value: an unset part
+ * carries the text "undefined" and a null one "null", the texts the school's server tells the
+ * kinds of mail apart by (a new mail, a direct mail, a forward).
  */
 function fieldText(value: string | number | boolean | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
+  if (value === undefined) return 'undefined';
+  if (value === null) return 'null';
+  return typeof value === 'string' ? value : `${value}`;
 }
 
 /**

@@ -143,7 +143,7 @@ const forwardParts = (): Part[] => [
   text('subject', 'Annual Alumni Meet 2027 - save the date'),
   text('message__htmlscript', 'The Annual Alumni Meet will be held on 13 February 2027.'),
   text('reply', 'false'),
-  text('msgId', ''),
+  text('msgId', 'null'),
   text('message', ''),
 ];
 
@@ -642,15 +642,15 @@ const reachedRows: [string, Row][] = [
           text('subject', 'Hello'),
           text('message__htmlscript', 'Coffee on Saturday?'),
           text('reply', 'false'),
-          text('msgId', ''),
-          text('message', ''),
+          text('msgId', 'undefined'),
+          text('message', 'undefined'),
         ],
       },
       reply: { success: true },
     },
   ],
   [
-    'addMailBox: a direct mail with a picked file, unset fields as empty texts',
+    'addMailBox: a direct mail with a picked file, unset fields as "undefined"',
     {
       call: () =>
         addMailBox({
@@ -666,9 +666,9 @@ const reachedRows: [string, Row][] = [
           text('sendTo', '103'),
           text('subject', 'Agenda'),
           text('message__htmlscript', 'See attached.'),
-          text('reply', ''),
-          text('msgId', ''),
-          text('message', ''),
+          text('reply', 'undefined'),
+          text('msgId', 'undefined'),
+          text('message', 'undefined'),
           file('agenda.pdf', 'application/pdf', AGENDA_SIZE),
         ],
       },

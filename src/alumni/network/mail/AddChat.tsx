@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
 import type { AddChatParams } from '@/core/navigation';
-import { addMailBox, fetchBatchMates, type Batchmate, type PickedFile, type ServerId } from '@/core/services';
-import { setBatchMates, setUploadModalVisible, useAppDispatch, usePathSelector } from '@/core/store';
+import { addMailBox, type PickedFile, type ServerId } from '@/core/services';
+import { setChatTabClicked, setUploadModalVisible, useAppDispatch, usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
   AttachmentBlock,
@@ -20,6 +20,7 @@ import {
   pickFromDocument,
   pickFromGallery,
   PrimaryInput,
+  showErrorMessage,
   showSuccessMessage,
   showWarningMessage,
   TextFile,
@@ -28,11 +29,12 @@ import {
   wpx,
 } from '@/ui';
 
-import { composeForm, composeProblem, directRecipient, removeAttachment } from './composeRules';
+import { useBatchmateLoad } from './batchmateLoad';
+import { composeForm, composeProblem, directRecipient, removeAttachment, sendRefusal } from './composeRules';
 import { mailFormStyles } from './mailFormStyles';
 import { RecipientDropdown } from './RecipientDropdown';
 
-const NO_BATCHMATES: Batchmate[] = [];
+const NO_BATCHMATES: unknown[] = [];
 
 type AddChatRoute = RouteProp<{ AddChat: AddChatParams | undefined }, 'AddChat'>;
 
@@ -42,7 +44,7 @@ export function AddChat() {
   const params = useRoute<AddChatRoute>().params;
   const dispatch = useAppDispatch();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
-  const batchmates = usePathSelector('alumni.batchMateList', NO_BATCHMATES);
+  const batchmates = usePathSelector<unknown>('alumni.batchMateList', NO_BATCHMATES);
   const formStyles = useMemo(() => mailFormStyles(theme), [theme]);
   const palette = themeChoose(theme);
 
@@ -54,48 +56,68 @@ export function AddChat() {
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [uploadVisible, setUploadVisible] = useState(false);
   const [sending, setSending] = useState(false);
+  // Held from the press until the send has ended, network check included: a second press in
+  // that time would send the same mail twice.
+  const busy = useRef(false);
 
+  useBatchmateLoad();
   useEffect(() => {
     dispatch(setUploadModalVisible(false));
-    fetchBatchMates('').then(
-      (reply) => {
-        if (Array.isArray(reply?.data)) dispatch(setBatchMates(reply.data));
-      },
-      (error: unknown) => log.warn(`Batchmates not loaded: ${errorMessage(error)}`),
-    );
   }, [dispatch]);
 
-  const send = async (sendTo: ServerId) => {
+  /** Sends the form; true when the server took the mail. A failure keeps what was typed and picked. */
+  const send = async (sendTo: ServerId): Promise<boolean> => {
     setSending(true);
+    let reply: unknown;
     try {
-      await addMailBox(composeForm(sendTo, direct === null ? 'new' : 'direct', subject, description, files));
+      reply = await addMailBox(
+        composeForm(sendTo, direct === null ? 'new' : 'direct', subject, description, files),
+      );
     } catch (error) {
-      setSending(false);
       log.warn(`Mail not sent: ${errorMessage(error)}`);
-      return;
+      return false;
+    } finally {
+      setSending(false);
     }
+    const refusal = sendRefusal(reply);
+    if (refusal !== null) {
+      showErrorMessage(refusal);
+      return false;
+    }
+    return true;
+  };
+
+  const sent = () => {
     setSubject('');
     setRecipientName('');
     setRecipientId('');
     setDescription('');
     setFiles([]);
-    setSending(false);
-    if (direct === null) params?.onGoBack?.();
+    // The Sent box holds the mail from now on: a new mail's list reloads on return, any other
+    // marks the box for a reload when it next shows.
+    if (direct === null && params?.onGoBack) params.onGoBack();
+    else dispatch(setChatTabClicked(true));
     navigation.goBack();
     showSuccessMessage('Message Sent Successfully');
   };
 
   const validation = async () => {
+    if (busy.current) return;
     const problem = composeProblem({ direct, recipientName, subject, description });
     if (problem !== null) {
       showWarningMessage(problem);
       return;
     }
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
+    busy.current = true;
+    try {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      if (await send(direct ?? recipientId)) sent();
+    } finally {
+      busy.current = false;
     }
-    await send(direct ?? recipientId);
   };
 
   // A pick that completes closes the sheet; a closed camera or gallery leaves it up.

@@ -1,6 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useDebouncedCallback } from '@/alumni/common';
@@ -39,14 +48,19 @@ import {
   mailBoxOf,
   mailList,
   mailRowTexts,
+  readMails,
   refreshRuleMode,
   rowAvatar,
   shouldLoadMail,
   type LoadMode,
+  type MailRowItem,
   type MailTab,
 } from './mailListRules';
 
 const NO_MAIL: AlumniMail[] = [];
+
+/** Every row is this high, so the list places rows without measuring them. */
+const MAIL_ROW_HEIGHT = dynamicSize(108);
 
 const EMPTY_STATES = {
   0: {
@@ -84,8 +98,9 @@ export function ChatTabMain() {
         const reply = await fetchAlumniCommunicationData(mailBoxOf(listTab), text);
         if (reply !== null && reply !== undefined) {
           // Both boxes come back whatever was asked for; a box the reply leaves out is empty.
-          dispatch(setAlumniInboxData(mailList(reply.inbox)));
-          dispatch(setAlumniOutboxData(mailList(reply.outbox)));
+          const body: { inbox?: unknown; outbox?: unknown } = typeof reply === 'object' ? reply : {};
+          dispatch(setAlumniInboxData(readMails(body.inbox)));
+          dispatch(setAlumniOutboxData(readMails(body.outbox)));
         }
       } catch (error) {
         log.warn(`Mail not loaded: ${errorMessage(error)}`);
@@ -123,10 +138,13 @@ export function ChatTabMain() {
     search(tab, '');
   };
 
-  const openDetails = (mail: AlumniMail) => {
-    const params: DetailsScreenParams = { data: mail, inboxTab: tab };
-    navigation.navigate('DetailsScreen', params);
-  };
+  const openDetails = useCallback(
+    (mail: AlumniMail) => {
+      const params: DetailsScreenParams = { data: mail, inboxTab: tab };
+      navigation.navigate('DetailsScreen', params);
+    },
+    [navigation, tab],
+  );
 
   const compose = () => {
     const params: AddChatParams = {
@@ -136,9 +154,27 @@ export function ChatTabMain() {
     navigation.navigate('AddChat', params);
   };
 
-  const rows = displayedMails(tab, inbox, outbox);
-  const now = new Date();
+  // "Today" is judged once for the rows on show, so a row keeps its text while the list scrolls.
+  const { rows, now } = useMemo(
+    () => ({ rows: displayedMails(tab, inbox, outbox), now: new Date() }),
+    [tab, inbox, outbox],
+  );
   const divider = theme === 1 ? '#D4F2FB' : `${palette.secondary}66`;
+
+  const renderRow = useCallback<ListRenderItem<MailRowItem>>(
+    ({ item, index }) => (
+      <MailRow
+        mail={item.mail}
+        rowKey={item.key}
+        index={index}
+        now={now}
+        palette={palette}
+        divider={divider}
+        onOpen={openDetails}
+      />
+    ),
+    [now, palette, divider, openDetails],
+  );
 
   return (
     <View style={styles.screen}>
@@ -167,7 +203,14 @@ export function ChatTabMain() {
           );
         })}
       </View>
-      <ScrollView
+      <FlatList
+        data={skeleton ? NO_ROWS : rows}
+        renderItem={renderRow}
+        keyExtractor={rowKeyOf}
+        getItemLayout={rowLayout}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl
@@ -177,48 +220,46 @@ export function ChatTabMain() {
             tintColor={palette.primary}
           />
         }
+        ListEmptyComponent={
+          skeleton ? (
+            <MailboxLoader />
+          ) : (
+            <EmptyState imgSource={IMAGEPATH.IMG_CIRCULAR_EMPTY_STATE_ICON} {...EMPTY_STATES[tab]} />
+          )
+        }
         testID="mail-list"
-      >
-        {skeleton ? (
-          <MailboxLoader />
-        ) : rows.length > 0 ? (
-          rows.map((mail, index) => (
-            <MailRow
-              key={`${String(mail.id)}-${index}`}
-              mail={mail}
-              index={index}
-              now={now}
-              palette={palette}
-              divider={divider}
-              onPress={() => openDetails(mail)}
-            />
-          ))
-        ) : (
-          <EmptyState imgSource={IMAGEPATH.IMG_CIRCULAR_EMPTY_STATE_ICON} {...EMPTY_STATES[tab]} />
-        )}
-      </ScrollView>
+      />
       <AddButton buttonPress={compose} />
     </View>
   );
 }
 
+const NO_ROWS: MailRowItem[] = [];
+const rowKeyOf = (item: MailRowItem) => item.key;
+const rowLayout = (_data: ArrayLike<MailRowItem> | null | undefined, index: number) => ({
+  length: MAIL_ROW_HEIGHT,
+  offset: MAIL_ROW_HEIGHT * index,
+  index,
+});
+
 interface MailRowProps {
   mail: AlumniMail;
+  rowKey: string;
   index: number;
   now: Date;
   palette: Palette;
   divider: string;
-  onPress: () => void;
+  onOpen: (mail: AlumniMail) => void;
 }
 
-function MailRow({ mail, index, now, palette, divider, onPress }: MailRowProps) {
+const MailRow = memo(function MailRow({ mail, rowKey, index, now, palette, divider, onOpen }: MailRowProps) {
   const avatar = rowAvatar(mail, index);
   const texts = mailRowTexts(mail, now);
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={() => onOpen(mail)}
       style={[styles.row, { borderBottomColor: divider }]}
-      testID={`mail-row-${String(mail.id)}`}
+      testID={`mail-row-${rowKey}`}
     >
       {avatar.kind === 'picture' ? (
         <View style={styles.pictureFrame}>
@@ -254,7 +295,7 @@ function MailRow({ mail, index, now, palette, divider, onPress }: MailRowProps) 
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -276,10 +317,12 @@ const styles = StyleSheet.create({
   segmentText: { fontFamily: FontFamily.pfMedium, fontSize: getFontSize(15) },
   scroll: { flexGrow: 1, paddingBottom: wpx(100) },
   row: {
+    height: MAIL_ROW_HEIGHT,
     flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: wpx(16),
-    paddingVertical: wpx(12),
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    overflow: 'hidden',
   },
   pictureFrame: {
     width: dynamicSize(48),

@@ -5,20 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
 import type { DetailsScreenParams } from '@/core/navigation';
-import {
-  addMailBox,
-  addReplyMailBox,
-  fetchBatchMates,
-  type AlumniMail,
-  type Batchmate,
-  type ServerId,
-} from '@/core/services';
-import { setBatchMates, useAppDispatch, usePathSelector } from '@/core/store';
+import { addMailBox, addReplyMailBox, type ServerId } from '@/core/services';
+import { setChatTabClicked, useAppDispatch, usePathSelector } from '@/core/store';
 import {
   AttachmentBlock,
   Colors,
@@ -46,13 +39,15 @@ import {
   replyForm,
   replyProblem,
 } from './detailRules';
+import { useBatchmateLoad } from './batchmateLoad';
+import { sendRefusal } from './composeRules';
 import { DocumentAttachmentModal } from './DocumentAttachmentModal';
 import { mailFormStyles } from './mailFormStyles';
+import { readMail } from './mailListRules';
 import { RecipientDropdown } from './RecipientDropdown';
 
-const NO_BATCHMATES: Batchmate[] = [];
+const NO_BATCHMATES: unknown[] = [];
 const NO_PROFILE = {};
-const NO_MAIL = { id: '' } as AlumniMail;
 
 type Mode = 'none' | 'forward' | 'reply';
 type DetailsRoute = RouteProp<{ DetailsScreen: DetailsScreenParams | undefined }, 'DetailsScreen'>;
@@ -61,12 +56,13 @@ type DetailsRoute = RouteProp<{ DetailsScreen: DetailsScreenParams | undefined }
 export function DetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<DetailsRoute>().params;
-  const mail = params?.data ?? NO_MAIL;
+  const rawMail = params?.data;
+  const mail = useMemo(() => readMail(rawMail), [rawMail]);
   const inboxTab = params?.inboxTab;
   const dispatch = useAppDispatch();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const profileData = usePathSelector<unknown>('alumni.profileData', NO_PROFILE);
-  const batchmates = usePathSelector('alumni.batchMateList', NO_BATCHMATES);
+  const batchmates = usePathSelector<unknown>('alumni.batchMateList', NO_BATCHMATES);
   const formStyles = useMemo(() => mailFormStyles(theme), [theme]);
   const palette = themeChoose(theme);
 
@@ -84,14 +80,7 @@ export function DetailsScreen() {
   // A second press while the first mail is on its way would send the mail twice.
   const inFlight = useRef(false);
 
-  useEffect(() => {
-    fetchBatchMates('').then(
-      (reply) => {
-        if (reply?.data !== undefined) dispatch(setBatchMates(reply.data));
-      },
-      (error: unknown) => log.warn(`Batchmates not loaded: ${errorMessage(error)}`),
-    );
-  }, [dispatch]);
+  useBatchmateLoad();
 
   const openAttachment = () => {
     if (!attachment) return;
@@ -109,8 +98,9 @@ export function DetailsScreen() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
+    let reply: unknown;
     try {
-      await call();
+      reply = await call();
     } catch (error) {
       log.warn(`${what} not sent: ${errorMessage(error)}`);
       return;
@@ -118,6 +108,13 @@ export function DetailsScreen() {
       inFlight.current = false;
       setSending(false);
     }
+    const refusal = sendRefusal(reply);
+    if (refusal !== null) {
+      showErrorMessage(refusal);
+      return;
+    }
+    // The Sent box now holds this mail too: the mail list reloads its boxes.
+    dispatch(setChatTabClicked(true));
     navigation.goBack();
     showSuccessMessage(done);
   };
@@ -152,7 +149,7 @@ export function DetailsScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.subject, { color: palette.textPrimary }]}>
           {'Subject: '}
-          {mail.subject}
+          {mail.subject ?? ''}
         </Text>
         <View style={styles.divider} />
         <View style={styles.partyRow}>

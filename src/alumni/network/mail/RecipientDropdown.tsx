@@ -1,13 +1,16 @@
+import { useMemo } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { Batchmate } from '@/core/services';
 import { RenderData } from '@/ui';
 
+import { recipientOptions } from './batchmateLoad';
 import { mailFormStyles, RECIPIENT_LIST_MAX_HEIGHT } from './mailFormStyles';
 
 export type RecipientDropdownProps = {
   testID: string;
-  batchmates: Batchmate[];
+  /** The stored batchmate list, as it was stored. */
+  batchmates: unknown;
   /** The picked batchmate's name; empty shows `prompt`. */
   recipientName: string;
   prompt: string;
@@ -24,10 +27,11 @@ export function RecipientDropdown({
   formStyles,
   onPick,
 }: RecipientDropdownProps) {
+  const options = useMemo(() => recipientOptions(batchmates), [batchmates]);
   return (
     <Dropdown
       testID={testID}
-      data={batchmates}
+      data={options}
       labelField="name"
       valueField="id"
       value={null}

@@ -1,6 +1,7 @@
 import { hasSingleDot } from '@/ui';
 import {
   parseFileRef,
+  readText,
   type AlumniMail,
   type FileRef,
   type MailReplyForm,
@@ -22,9 +23,7 @@ export function ownName(profileData: unknown, label: 'Name' | 'Alumni Name'): st
   const record = typeof profileData === 'object' && profileData !== null ? profileData : {};
   const details = (record as Record<string, unknown>)['Personal Details'];
   if (typeof details !== 'object' || details === null) return '--';
-  const value = (details as Record<string, unknown>)[label];
-  if (typeof value === 'number') return String(value);
-  return givenText(value) ?? '--';
+  return givenText(readText((details as Record<string, unknown>)[label])) ?? '--';
 }
 
 /** The "From :" and "To :" names: an Inbox mail came from the other party, a Sent mail went to them. */

@@ -246,8 +246,8 @@ describe('a new mail', () => {
       ['subject', 'Hello'],
       ['message__htmlscript', 'Coffee on Saturday?'],
       ['reply', 'false'],
-      ['msgId', ''],
-      ['message', ''],
+      ['msgId', 'undefined'],
+      ['message', 'undefined'],
     ]);
     await until(() => expect(mailLoads()).toHaveLength(2));
     expect(mailLoads()[1]?.query).toEqual({ active: 'inbox', text: '' });
@@ -328,9 +328,9 @@ describe('a direct mail', () => {
       ['sendTo', '103'],
       ['subject', 'Hi'],
       ['message__htmlscript', 'Long time!'],
-      ['reply', ''],
-      ['msgId', ''],
-      ['message', ''],
+      ['reply', 'undefined'],
+      ['msgId', 'undefined'],
+      ['message', 'undefined'],
     ]);
     expect(toasts.shown).toContain('Message Sent Successfully');
   });
@@ -409,7 +409,7 @@ describe('the mail page', () => {
         'Hi Aarav, could you refer a friend of mine for the backend opening at Northwind? CV to follow.',
       ],
       ['reply', 'false'],
-      ['msgId', ''],
+      ['msgId', 'null'],
       ['message', ''],
     ]);
     screen.getByTestId('mail-row-6006');

@@ -1,5 +1,12 @@
 import { formatMailDate, isEmptyRef, parseJsonRecord } from '@/alumni/common';
-import type { AlumniMail, MailBox } from '@/core/services';
+import {
+  readRecords,
+  readShaped,
+  readShapedList,
+  readText,
+  type AlumniMail,
+  type MailBox,
+} from '@/core/services';
 import { stampInstant } from '@/core/store';
 
 /** The two lists of the mail screen: 0 Inbox, 1 Sent. */
@@ -37,14 +44,55 @@ export function refreshRuleMode(inbox: readonly unknown[], outbox: readonly unkn
   return inbox.length > 0 || outbox.length > 0 ? 'refresh' : 'default';
 }
 
-/** A stored list as it reads back: anything but a list is no rows. */
+/**
+ * How a mail reads: texts that came as records or lists are left out (the row then shows its
+ * stand-in), numbers become their digits, and fields the screens do not read stay as sent.
+ * `filepath` is the attachment's JSON text; anything else is no attachment.
+ */
+const MAIL_SHAPE = {
+  id: 'id',
+  fromAlumniId: 'id',
+  alumniName: 'text',
+  alumniImagePath: 'text',
+  subject: 'text',
+  message: 'text',
+  filepath: 'text',
+  filename: 'text',
+  messagedate: 'text',
+} as const;
+
+/** One box of a mailbox reply: its mails read, entries that are no record dropped. */
+export function readMails(value: unknown): AlumniMail[] {
+  return readShapedList<AlumniMail>(value, MAIL_SHAPE);
+}
+
+/** One mail handed to the mail page, read as the list reads it; an unreadable one is an empty mail. */
+export function readMail(value: unknown): AlumniMail {
+  return readShaped<AlumniMail>(value, MAIL_SHAPE) ?? ({} as AlumniMail);
+}
+
+/** A stored list as it reads back: anything but a list is no rows, and entries that are no record are dropped. */
 export function mailList(value: unknown): AlumniMail[] {
-  return Array.isArray(value) ? (value as AlumniMail[]) : [];
+  return readRecords(value) as AlumniMail[];
+}
+
+/** A row of the list: the mail, and a key unique in the list (the mail's id, told apart when repeated). */
+export interface MailRowItem {
+  mail: AlumniMail;
+  key: string;
 }
 
 /** The rows of a tab, newest (the server's last entry) on top. */
-export function displayedMails(tab: MailTab, inbox: unknown, outbox: unknown): AlumniMail[] {
-  return [...mailList(tab === 1 ? outbox : inbox)].reverse();
+export function displayedMails(tab: MailTab, inbox: unknown, outbox: unknown): MailRowItem[] {
+  const mails = [...mailList(tab === 1 ? outbox : inbox)].reverse();
+  const used = new Set<string>();
+  return mails.map((mail) => {
+    const id = readText(mail.id, '-');
+    let key = id;
+    for (let repeat = 1; used.has(key); repeat += 1) key = `${id}~${repeat}`;
+    used.add(key);
+    return { mail, key };
+  });
 }
 
 function givenText(value: unknown): string | undefined {

@@ -7,6 +7,7 @@ import {
   getColorNew,
   mailBoxOf,
   mailRowTexts,
+  readMails,
   refreshRuleMode,
   rowAvatar,
   shouldLoadMail,
@@ -68,8 +69,29 @@ describe('the mail list', () => {
   it("puts the server's last entry on top, and reads a missing list as empty", () => {
     const first = makeMail({ id: 1 });
     const last = makeMail({ id: 2 });
-    expect(displayedMails(0, [first, last], undefined).map((mail) => mail.id)).toEqual([2, 1]);
+    expect(displayedMails(0, [first, last], undefined).map((row) => row.mail.id)).toEqual([2, 1]);
     expect(displayedMails(1, [first], undefined)).toEqual([]);
+  });
+
+  it('keys each row by its id, telling repeated and missing ids apart, and drops entries that are no mail', () => {
+    const rows = displayedMails(
+      0,
+      [makeMail({ id: 7 }), null, makeMail({ id: 7 }), { subject: 'no id' }, 'x'],
+      [],
+    );
+    expect(rows.map((row) => row.key)).toEqual(['-', '7', '7~1']);
+  });
+
+  it('reads a box of the reply: texts that are no text left out, numbers as digits, non-records dropped', () => {
+    const hostile = { toString: 1 };
+    expect(
+      readMails([
+        null,
+        { id: 5, subject: hostile, message: 42, alumniName: ['x'], filepath: null, extra: hostile },
+        [makeMail()],
+      ]),
+    ).toEqual([{ id: 5, message: '42', extra: hostile }]);
+    expect(readMails({ inbox: [] })).toEqual([]);
   });
 
   it.each([
@@ -106,14 +128,15 @@ describe('the mail list', () => {
     expect(mailRowTexts(makeMail(fields), new Date(2026, 11, 20, 10))).toMatchObject(texts);
   });
 
+  // At 23:30 UTC the mail of that day is nearer a day old than new, and tomorrow's is half an hour off.
   it.each([
-    ['today', '2026-12-20', 'Today'],
+    ['today', '2026-12-20', '20 Dec 2026'],
     ['another day', '2026-12-18', '18 Dec 2026'],
-    ['tomorrow', '2026-12-21', '21 Dec 2026'],
+    ['tomorrow', '2026-12-21', 'Today'],
     ['no date', '', '--'],
     ['an unreadable date', 'soon', '--'],
   ])('a mail dated %s shows %p', (_case, messagedate, shown) => {
-    expect(mailRowTexts(makeMail({ messagedate }), new Date(2026, 11, 20, 23, 30)).date).toBe(shown);
+    expect(mailRowTexts(makeMail({ messagedate }), new Date('2026-12-20T23:30:00Z')).date).toBe(shown);
   });
 });
 
