@@ -313,8 +313,10 @@ describe('a direct mail', () => {
     </Stack.Navigator>
   );
 
-  it('goes to the person it was opened for, without a recipient list, and only goes back', async () => {
-    renderWithProviders(<Harness params={{ data: { id: 103, name: 'Rohan Das' } }} />, { state: session() });
+  it('goes to the person it was opened for, without a recipient list, goes back and marks the Sent box for a reload', async () => {
+    const { store } = renderWithProviders(<Harness params={{ data: { id: 103, name: 'Rohan Das' } }} />, {
+      state: freshlyLoaded(),
+    });
     await press('open');
     await until(() => screen.getByText('Compose'));
     expect(screen.queryByText('Select send to')).toBeNull();
@@ -333,6 +335,7 @@ describe('a direct mail', () => {
       ['message', 'undefined'],
     ]);
     expect(toasts.shown).toContain('Message Sent Successfully');
+    expect(store.getState().alumni.chatTabClicked).toBe(true);
   });
 });
 
