@@ -1,7 +1,11 @@
 // Alumni mail in the browser: a signed-in alumnus opens the Chat tab, reads the Inbox and the
 // Sent box the school's server holds, writes a mail to a batchmate and finds it in Sent.
-import { DEMO_TOKEN } from '../test/server/types';
-import { expect, test } from './fixtures';
+import path from 'path';
+
+import type { Page } from '@playwright/test';
+
+import { DEMO_TOKEN, type JournalEntry } from '../test/server/types';
+import { expect, test, type FixtureServer } from './fixtures';
 import { seedSavedState, signedInAlumnus } from './savedState';
 
 test('an alumnus reads the mailbox, writes to a batchmate and sees the mail in Sent', async ({
@@ -35,7 +39,9 @@ test('an alumnus reads the mailbox, writes to a batchmate and sees the mail in S
   await page.getByPlaceholder('Search Here...').fill('Rohan');
   await page.getByText('Rohan Das', { exact: true }).click();
   await expect(page.getByText('Rohan Das', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Enter subject').click();
   await page.getByPlaceholder('Enter subject').fill('Batch dinner');
+  await page.getByPlaceholder('Write Description here…').click();
   await page.getByPlaceholder('Write Description here…').fill('Dinner at the old canteen on Friday?');
   await page.getByText('Send', { exact: true }).click();
 
@@ -48,8 +54,8 @@ test('an alumnus reads the mailbox, writes to a batchmate and sees the mail in S
     ['subject', 'Batch dinner'],
     ['message__htmlscript', 'Dinner at the old canteen on Friday?'],
     ['reply', 'false'],
-    ['msgId', ''],
-    ['message', ''],
+    ['msgId', 'undefined'],
+    ['message', 'undefined'],
   ]);
 
   // Back on the list, which reloaded after the send; the new mail tops Sent.
@@ -64,4 +70,172 @@ test('an alumnus reads the mailbox, writes to a batchmate and sees the mail in S
   await expect(page.getByText('Batch dinner', { exact: true })).toBeVisible();
   await expect(page.getByText('Rohan Das', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+/** What shows on the screen on top: the screens under it stay in the page, hidden. */
+const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const AGENDA_FILE = path.join(__dirname, '../test/server/files/alumni/orvendal/alumni-meet-agenda.pdf');
+
+const partsOf = (entry: JournalEntry) =>
+  (entry.parts ?? []).map((part) =>
+    part.filename === undefined ? [part.name, part.value] : [part.name, part.filename, part.contentType],
+  );
+
+/** The n-th request to `rawPath` (1 for the first), once the server has it. */
+async function nthRequest(server: FixtureServer, rawPath: string, n: number): Promise<JournalEntry> {
+  await expect
+    .poll(async () => (await server.journal()).filter((entry) => entry.rawPath === rawPath).length)
+    .toBeGreaterThanOrEqual(n);
+  return (await server.journal()).filter((entry) => entry.rawPath === rawPath)[n - 1]!;
+}
+
+async function typeInto(page: Page, placeholder: string, text: string) {
+  const field = page.getByPlaceholder(placeholder);
+  await field.click();
+  await field.fill(text);
+}
+
+async function chooseBatchmate(page: Page, prompt: string, name: string) {
+  await seen(page, prompt).click();
+  await typeInto(page, 'Search Here...', name.split(' ')[0]!);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).click();
+  await expect(seen(page, prompt)).toHaveCount(0);
+}
+
+async function openChat(page: Page) {
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+  await expect(seen(page, 'Farhan Ali').first()).toBeVisible();
+}
+
+test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent and opens the attachment', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await openChat(page);
+
+  // A new mail with a picked document and a typed description.
+  await page.getByTestId('add-button').click();
+  await expect(seen(page, 'Compose')).toBeVisible();
+  await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/batchmate');
+  await chooseBatchmate(page, 'Select send to', 'Rohan Das');
+  await typeInto(page, 'Enter subject', 'Meet agenda');
+  await typeInto(page, 'Write Description here…', 'The agenda for February, attached.');
+  await seen(page, ' Upload Doc').click();
+  const chooser = page.waitForEvent('filechooser');
+  await seen(page, 'Open Docs').click();
+  await (await chooser).setFiles(AGENDA_FILE);
+  await expect(seen(page, 'alumni-meet-agenda.pdf')).toBeVisible();
+  await expect(seen(page, ' Upload Doc')).toHaveCount(0);
+  await seen(page, 'Send').click();
+  await expect(seen(page, 'Message Sent Successfully')).toBeVisible();
+  const mail = await nthRequest(server, '/api/alumni/sendMessage', 1);
+  expect(partsOf(mail)).toEqual([
+    ['sendTo', '103'],
+    ['subject', 'Meet agenda'],
+    ['message__htmlscript', 'The agenda for February, attached.'],
+    ['reply', 'false'],
+    ['msgId', 'undefined'],
+    ['message', 'undefined'],
+    ['file', 'alumni-meet-agenda.pdf', 'application/pdf'],
+  ]);
+
+  // A reply to Nisha's photo mail, which carries the photo back.
+  await seen(page, 'Reunion photos').click();
+  await expect(seen(page, 'Chat Details')).toBeVisible();
+  await seen(page, 'Reply').click();
+  await typeInto(page, 'Enter Description…', 'What a photo! Framing it.');
+  await seen(page, 'Reply').click();
+  await expect(seen(page, 'Message Replied Successfully')).toBeVisible();
+  const reply = await nthRequest(server, '/api/alumni/replyMsg', 1);
+  expect(partsOf(reply)).toEqual([
+    ['sendTo', '102'],
+    ['message__htmlscript', 'What a photo! Framing it.'],
+    ['msgId', '6002'],
+    ['file', 'farewell-2012.jpg', 'image/jpeg'],
+  ]);
+
+  // A forward of Rohan's referral to Nisha.
+  await seen(page, 'Referral for the design role').click();
+  await expect(seen(page, 'Chat Details')).toBeVisible();
+  await seen(page, 'Forward').click();
+  await chooseBatchmate(page, 'Select ForwardTo', 'Nisha Kapoor');
+  await seen(page, 'Forward').click();
+  await expect(seen(page, 'Message forwarded Successfully')).toBeVisible();
+  const forward = await nthRequest(server, '/api/alumni/sendMessage', 2);
+  expect(partsOf(forward)).toEqual([
+    ['sendTo', '102'],
+    ['subject', 'Referral for the design role'],
+    [
+      'message__htmlscript',
+      'Hi Aarav, could you refer a friend of mine for the backend opening at Northwind? CV to follow.',
+    ],
+    ['reply', 'false'],
+    ['msgId', 'null'],
+    ['message', ''],
+  ]);
+
+  // Sent holds the new mail, the reply and the forward, without composing anything more.
+  await seen(page, 'Sent').click();
+  await expect(seen(page, 'Meet agenda')).toBeVisible();
+  await expect(seen(page, 'What a photo! Framing it.')).toBeVisible();
+  await expect(seen(page, 'Referral for the design role')).toBeVisible();
+
+  // The reply's photo, as the server keeps it, opens in the viewer.
+  await seen(page, 'What a photo! Framing it.').click();
+  await expect(seen(page, 'Chat Details')).toBeVisible();
+  await page.getByTestId('attachment-block').filter({ visible: true }).click();
+  const viewer = page.getByTestId('document-attachment-viewer');
+  await expect(viewer).toBeVisible();
+  await expect(seen(page, 'farewell-2012.jpg').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      viewer
+        .locator('img')
+        .evaluateAll((images) =>
+          images.some(
+            (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+    )
+    .toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a mail one alumnus sends arrives in the other's inbox", async ({ browser, page, server }) => {
+  // Aarav writes from his phone.
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await openChat(page);
+  await page.getByTestId('add-button').click();
+  await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/batchmate');
+  await chooseBatchmate(page, 'Select send to', 'Nisha Kapoor');
+  await typeInto(page, 'Enter subject', 'Reunion committee');
+  await typeInto(page, 'Write Description here…', 'Would you join the committee this year?');
+  await seen(page, 'Send').click();
+  await expect(seen(page, 'Message Sent Successfully')).toBeVisible();
+
+  // Nisha signs in on her own phone and finds it on top of her Inbox.
+  const nishaContext = await browser.newContext();
+  try {
+    const nisha = await nishaContext.newPage();
+    await nisha.goto('/');
+    await typeInto(nisha, 'Enter school code here', 'orvendal');
+    await seen(nisha, 'Continue').click();
+    await typeInto(nisha, 'Enter username', 'nisha.kapoor');
+    await typeInto(nisha, 'Enter password', 'Nisha@2012');
+    await seen(nisha, 'Sign In').click();
+    await nisha.getByRole('tab', { name: 'Chat', exact: true }).click();
+    const top = nisha.getByTestId(/^mail-row-/).first();
+    await expect(top).toContainText('Aarav Menon');
+    await expect(top).toContainText('Reunion committee');
+    await expect(top).toContainText('Would you join the committee this year?');
+    await top.click();
+    await expect(seen(nisha, 'Subject: Reunion committee')).toBeVisible();
+  } finally {
+    await nishaContext.close();
+  }
 });
