@@ -124,6 +124,8 @@ test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent
   await chooseBatchmate(page, 'Select send to', 'Rohan Das');
   await typeInto(page, 'Enter subject', 'Meet agenda');
   await typeInto(page, 'Write Description here…', 'The agenda for February, attached.');
+  // Tall enough to write a mail in, not a one-line strip.
+  expect((await page.getByPlaceholder('Write Description here…').boundingBox())!.height).toBeGreaterThan(150);
   await seen(page, ' Upload Doc').click();
   const chooser = page.waitForEvent('filechooser');
   await seen(page, 'Open Docs').click();
@@ -148,6 +150,7 @@ test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent
   await expect(seen(page, 'Chat Details')).toBeVisible();
   await seen(page, 'Reply').click();
   await typeInto(page, 'Enter Description…', 'What a photo! Framing it.');
+  expect((await page.getByPlaceholder('Enter Description…').boundingBox())!.height).toBeGreaterThan(100);
   await seen(page, 'Reply').click();
   await expect(seen(page, 'Message Replied Successfully')).toBeVisible();
   const reply = await nthRequest(server, '/api/alumni/replyMsg', 1);

@@ -221,7 +221,8 @@ export function AddChat() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingHorizontal: wpx(16), paddingBottom: wpx(40) },
-  descriptionBox: { flex: 0, marginTop: wpx(4) },
+  // The box keeps the height of its text field: a box that may shrink collapses in a scrolling form.
+  descriptionBox: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 0, backgroundColor: 'white' },
   description: { height: dynamicSize(180) },
   send: { marginTop: wpx(24) },
 });

@@ -261,15 +261,18 @@ const MailRow = memo(function MailRow({ mail, rowKey, index, now, palette, divid
       style={[styles.row, { borderBottomColor: divider }]}
       testID={`mail-row-${rowKey}`}
     >
-      {avatar.kind === 'picture' ? (
-        <View style={styles.pictureFrame}>
-          {avatar.uri !== null && <Image source={{ uri: avatar.uri }} style={styles.picture} />}
-        </View>
-      ) : (
-        <View style={[styles.letterCircle, { backgroundColor: avatar.backgroundColor }]}>
-          <Text style={styles.letter}>{avatar.letter}</Text>
-        </View>
-      )}
+      {/* One slot for either avatar, so the texts of every row start at the same place. */}
+      <View style={styles.avatarSlot}>
+        {avatar.kind === 'picture' ? (
+          <View style={styles.pictureFrame}>
+            {avatar.uri !== null && <Image source={{ uri: avatar.uri }} style={styles.picture} />}
+          </View>
+        ) : (
+          <View style={[styles.letterCircle, { backgroundColor: avatar.backgroundColor }]}>
+            <Text style={styles.letter}>{avatar.letter}</Text>
+          </View>
+        )}
+      </View>
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
           <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
@@ -324,6 +327,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     overflow: 'hidden',
   },
+  avatarSlot: { width: dynamicSize(48), alignItems: 'center' },
   pictureFrame: {
     width: dynamicSize(48),
     height: dynamicSize(48),

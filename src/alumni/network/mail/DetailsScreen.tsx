@@ -210,6 +210,7 @@ export function DetailsScreen() {
             <CustomDescriptionInput
               value={replyText}
               placeholder="Enter Description…"
+              placeholderTextColor="#0000002F"
               onChangeText={setReplyText}
               autoCapitalize="none"
               autoCorrect={Platform.OS === 'android' ? false : undefined}
@@ -270,8 +271,9 @@ const styles = StyleSheet.create({
   partyName: { flex: 1, fontFamily: FontFamily.pfMedium, fontSize: getFontSize(14) },
   message: { fontFamily: FontFamily.pfRegular, fontSize: getFontSize(14), lineHeight: getFontSize(20) },
   tile: { width: '48%', marginTop: wpx(12) },
-  descriptionBox: { flex: 0, marginTop: wpx(4) },
-  description: { height: dynamicSize(150) },
+  // The box keeps the height of its text field: a box that may shrink collapses in a scrolling form.
+  descriptionBox: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 0, backgroundColor: 'white' },
+  description: { height: dynamicSize(120) },
   buttons: { paddingHorizontal: wpx(16), paddingVertical: wpx(14) },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   outlined: { borderWidth: 1 },
