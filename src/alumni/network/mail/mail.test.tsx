@@ -2,7 +2,7 @@
 // server received, what the store holds afterwards and what the user sees.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import path from 'path';
 import { Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -19,10 +19,26 @@ import { pickersFake } from '../../../../test/fakes/pickers';
 import { systemToastFake } from '../../../../test/fakes/systemToast';
 import { renderWithProviders } from '../../../../test/render';
 import { DEMO_TOKEN, type JournalEntry } from '../../../../test/server';
+import { routes as alumniRoutes } from '../../../../test/server/routes/alumni';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { AddChat } from './AddChat';
 
-const server = setUpSchoolServer();
+// The batchmate list answers as the school does, unless a test sets the reply it wants.
+let batchmateReply: unknown;
+const schoolBatchmates = alumniRoutes.find((route) => route.path === '/api/alumni/batchmate')!;
+const server = setUpSchoolServer({
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/alumni/batchmate',
+      handle: (req) =>
+        batchmateReply === undefined ? schoolBatchmates.handle(req) : { json: batchmateReply },
+    },
+  ],
+});
+beforeEach(() => {
+  batchmateReply = undefined;
+});
 const { toasts } = recordEachTest();
 // Replies still on their way when a test ends (a reload, the batchmates) land before the next one.
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
@@ -175,6 +191,17 @@ describe('the mail list', () => {
     await until(() => expect(store.getState().alumni.alumniInboxData).toHaveLength(4));
   });
 
+  it('with a thousand stored mails mounts only the rows near the top, newest first', async () => {
+    const mails = Array.from({ length: 1000 }, (_, i) => ({ id: 10_000 + i, alumniName: `Sender ${i}` }));
+    showChat(freshlyLoaded({ alumniInboxData: mails }));
+    const rows = screen.getAllByTestId(/^mail-row-/);
+    expect(rows.length).toBeLessThanOrEqual(60);
+    expect(rows[0]?.props.testID).toBe('mail-row-10999');
+    screen.getByText('Sender 999');
+    expect(screen.queryByText('Sender 0')).toBeNull();
+    await settle();
+  });
+
   it('a failed pull-to-refresh keeps the stored lists and ends the spinner', async () => {
     await server.fault('/api/alumni/getmaildata', {
       kind: 'error',
@@ -278,6 +305,22 @@ describe('a new mail', () => {
     const parts = partsOf(sent('/api/alumni/sendMessage')[0]);
     expect(parts).toHaveLength(7);
     expect(parts[6]?.slice(0, 3)).toEqual(['file', 'agenda.pdf', 'application/pdf']);
+    await until(() => expect(toasts.shown).toContain('Message Sent Successfully'));
+    await until(() => expect(mailLoads()).toHaveLength(2));
+    await settle();
+  });
+
+  it('a second press while the mail is on its way sends it once', async () => {
+    await openCompose();
+    await pick('send-to', { id: 102, name: 'Nisha Kapoor' });
+    fill('Hello', 'Coffee?');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Send'));
+      fireEvent.press(screen.getByText('Send'));
+    });
+    await until(() => expect(toasts.shown).toEqual(['Message Sent Successfully']));
+    await settle();
+    expect(sent('/api/alumni/sendMessage')).toHaveLength(1);
   });
 
   it('a failed send keeps what was typed and picked', async () => {
@@ -297,6 +340,132 @@ describe('a new mail', () => {
     expect(screen.getByPlaceholderText('Enter subject').props.value).toBe('Hello');
     expect(screen.getByPlaceholderText('Write Description here…').props.value).toBe('Coffee?');
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+});
+
+describe('a mail the server refuses', () => {
+  // An HTTP 200 that says no: the mail does not exist, so nothing may claim it was sent.
+  const refusal = {
+    kind: 'error',
+    status: 200,
+    code: 422,
+    message: 'The selected send to is invalid.',
+  } as const;
+
+  async function composeNew() {
+    const { store } = await loadedChat();
+    await act(async () => fireEvent.press(screen.getByTestId('add-button')));
+    await until(() => screen.getByText('Compose'));
+    await until(() => expect(store.getState().alumni.batchMateList.length).toBeGreaterThan(0));
+    await pick('send-to', { id: 102, name: 'Nisha Kapoor' });
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Enter subject'), 'Hello'));
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Write Description here…'), 'Coffee?'));
+    await press('Send');
+  }
+  async function reply() {
+    await openMail(6006);
+    await press('Reply');
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Enter Description…'), 'Yes!'));
+    await press('Reply');
+  }
+  async function forward() {
+    await openMail(6003);
+    await press('Forward');
+    await pick('forward-to', { id: 109, name: 'Farhan Ali' });
+    await press('Forward');
+  }
+
+  it.each([
+    ['a new mail', '/api/alumni/sendMessage', composeNew, 'Compose', 'Message Sent Successfully'],
+    ['a reply', '/api/alumni/replyMsg', reply, 'Chat Details', 'Message Replied Successfully'],
+    ['a forward', '/api/alumni/sendMessage', forward, 'Chat Details', 'Message forwarded Successfully'],
+  ])("%s shows the server's message and keeps the form filled", async (_case, path, send, title, success) => {
+    await server.fault(path, refusal);
+    await send();
+    await until(() => expect(toasts.shown).toEqual([refusal.message]));
+    await settle();
+    expect(toasts.shown).not.toContain(success);
+    screen.getByText(title);
+    expect(sent(path)).toHaveLength(1);
+    expect(mailLoads()).toHaveLength(1);
+    if (title === 'Compose') {
+      expect(screen.getByPlaceholderText('Enter subject').props.value).toBe('Hello');
+      expect(screen.getByPlaceholderText('Write Description here…').props.value).toBe('Coffee?');
+    } else if (path.endsWith('replyMsg')) {
+      expect(screen.getByPlaceholderText('Enter Description…').props.value).toBe('Yes!');
+    } else {
+      screen.getByText('Farhan Ali');
+    }
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('a refusal without a message of its own still says the mail was not sent', async () => {
+    await server.fault('/api/alumni/replyMsg', { kind: 'error', status: 200, code: 500, message: '' });
+    await reply();
+    await until(() => expect(toasts.shown).toEqual(['Message not sent, please try again']));
+  });
+});
+
+describe('the Sent box after an answer', () => {
+  it.each([
+    [
+      'a reply',
+      async () => {
+        await openMail(6002);
+        await press('Reply');
+        act(() => fireEvent.changeText(screen.getByPlaceholderText('Enter Description…'), 'Great photo!'));
+        await press('Reply');
+      },
+      'Great photo!',
+    ],
+    [
+      'a forward',
+      async () => {
+        await openMail(6003);
+        await press('Forward');
+        await pick('forward-to', { id: 109, name: 'Farhan Ali' });
+        await press('Forward');
+      },
+      'Hi Aarav, could you refer a friend of mine for the backend opening at Northwind? CV to follow.',
+    ],
+  ])('shows %s on top once the mail list is back', async (_case, answer, text) => {
+    await answer();
+    await until(() => screen.getByTestId('add-button'));
+    await until(() => expect(mailLoads()).toHaveLength(2));
+    await settle();
+    await press('Sent');
+    const top = screen.getAllByTestId(/^mail-row-/)[0]!;
+    expect(top.props.testID).toBe('mail-row-6007');
+    within(top).getByText(text);
+  });
+});
+
+describe('a batchmate reply', () => {
+  const STORED = [{ id: 102, name: 'Nisha Kapoor' }];
+  async function openForm(where: string) {
+    const { store } = showChat(session({ alumni: { profileData: PROFILE, batchMateList: STORED } }));
+    await until(() => screen.getByText('Farhan Ali'));
+    if (where === 'the compose form') {
+      await act(async () => fireEvent.press(screen.getByTestId('add-button')));
+    } else {
+      await act(async () => fireEvent.press(screen.getByTestId('mail-row-6002')));
+    }
+    await until(() => expect(sent('/api/alumni/batchmate')).toHaveLength(1));
+    await settle();
+    return store;
+  }
+
+  it.each([
+    ['the mail page', null, STORED],
+    ['the mail page', 'none', STORED],
+    ['the mail page', { id: 5 }, STORED],
+    ['the compose form', null, STORED],
+    ['the mail page', [null, { id: 103, name: 'Rohan Das' }, 7], [{ id: 103, name: 'Rohan Das' }]],
+    ['the compose form', [], []],
+  ])('on %s, with data %p, leaves the list %j stored', async (where, data, stored) => {
+    batchmateReply = { code: 200, success: true, message: 'Batchmates', data };
+    const store = await openForm(where);
+    expect(store.getState().alumni.batchMateList).toEqual(stored);
   });
 });
 
@@ -426,6 +595,9 @@ describe('the mail page', () => {
     await until(() => expect(sent('/api/alumni/sendMessage')).toHaveLength(1));
     const files = partsOf(sent('/api/alumni/sendMessage')[0]).filter((part) => part[0] === 'file');
     expect(files).toEqual([['file', 'alumni-meet-agenda.pdf', 'application/pdf', expect.any(Number)]]);
+    await until(() => expect(toasts.shown).toContain('Message forwarded Successfully'));
+    await until(() => expect(mailLoads()).toHaveLength(2));
+    await settle();
   });
 
   it('a failed reply keeps the form and may be pressed again', async () => {
