@@ -554,6 +554,8 @@ describe('the mail page', () => {
     expect(parts[3]?.slice(0, 3)).toEqual(['file', 'farewell-2012.jpg', 'image/jpeg']);
     expect(parts).toHaveLength(4);
     screen.getByText('Farhan Ali');
+    await until(() => expect(mailLoads()).toHaveLength(2));
+    await settle();
   });
 
   it('opens a picture attachment in the viewer', async () => {
@@ -561,6 +563,7 @@ describe('the mail page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('attachment-block')));
     await until(() => screen.getByTestId('document-attachment-viewer'));
     screen.getByText('farewell-2012.jpg');
+    await settle(300);
   });
 
   it('forwards only to a chosen batchmate, and a mail without attachment without a file part', async () => {
@@ -585,6 +588,8 @@ describe('the mail page', () => {
       ['message', ''],
     ]);
     screen.getByTestId('mail-row-6006');
+    await until(() => expect(mailLoads()).toHaveLength(2));
+    await settle();
   });
 
   it("forwards a mail's attachment as exactly one file part", async () => {
@@ -618,5 +623,7 @@ describe('the mail page', () => {
     await press('Reply');
     await until(() => expect(toasts.shown).toContain('Message Replied Successfully'));
     expect(sent('/api/alumni/replyMsg')).toHaveLength(2);
+    await until(() => expect(mailLoads()).toHaveLength(2));
+    await settle();
   });
 });
