@@ -171,6 +171,7 @@ describe('the mail list', () => {
     await until(() => screen.getByText('Farhan Ali'));
     expect(screen.getByTestId('mail-list').props.refreshControl.props.refreshing).toBe(false);
     expect(store.getState().alumni.alumniOutboxData.map((mail: AlumniMail) => mail.id)).toEqual([6004, 6005]);
+    await settle();
   });
 
   it('searches once per burst of typing, with the whole word, and once more when the box closes', async () => {
@@ -189,6 +190,7 @@ describe('the mail list', () => {
     await until(() => expect(mailLoads()).toHaveLength(2));
     expect(mailLoads()[1]?.query).toEqual({ active: 'inbox', text: '' });
     await until(() => expect(store.getState().alumni.alumniInboxData).toHaveLength(4));
+    await settle();
   });
 
   it('with a thousand stored mails mounts only the rows near the top, newest first', async () => {
@@ -199,7 +201,8 @@ describe('the mail list', () => {
     expect(rows[0]?.props.testID).toBe('mail-row-10999');
     screen.getByText('Sender 999');
     expect(screen.queryByText('Sender 0')).toBeNull();
-    await settle();
+    // The list fills its window in batches after the first draw.
+    await settle(300);
   });
 
   it('a failed pull-to-refresh keeps the stored lists and ends the spinner', async () => {
