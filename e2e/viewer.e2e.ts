@@ -9,6 +9,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FixtureServer } from './fixtures';
+import { drawnPicture, expectFitted, textContrast } from './pictureChecks';
 import { seedSavedState, signedInAlumnus } from './savedState';
 import { DEMO_TOKEN } from '../test/server/types';
 
@@ -119,6 +120,11 @@ test('the viewer opens a picture of the school and zooms in on it', async ({
     .toBeGreaterThan(0);
   await server.waitForEntry((entry) => entry.method === 'GET' && entry.rawPath.endsWith(`/${PICTURE_NAME}`));
   expect(await pictureScale(page, pictureUrl)).toBeCloseTo(1);
+  // Drawn fitted to the screen below the header, whatever the picture's own size, under a
+  // position counter that reads on the white background.
+  expectFitted(await drawnPicture(page, 'document-attachment-viewer', PICTURE_NAME));
+  await expect(page.getByTestId('picture-viewer-position')).toHaveText('1/1');
+  expect(await textContrast(page, 'picture-viewer-position')).toBeGreaterThanOrEqual(4.5);
 
   // Two fingers spread apart zoom in.
   const box = await page.getByTestId('document-attachment-viewer').boundingBox();
