@@ -28,6 +28,8 @@ export interface PictureViewerProps {
   testID?: string;
 }
 
+const NOTHING_TO_MEASURE: readonly string[] = [];
+
 /** Measures each picture once, so every page opens fitted to the viewer's area. */
 function useMeasuredPictures(urls: readonly string[]): ReadonlyMap<string, MeasuredPicture> {
   const [measured, setMeasured] = useState<ReadonlyMap<string, MeasuredPicture>>(() => new Map());
@@ -68,7 +70,8 @@ export function PictureViewer({
   testID,
 }: PictureViewerProps) {
   const [area, setArea] = useState<PictureSize | undefined>(undefined);
-  const measured = useMeasuredPictures(urls);
+  // Pictures are fetched for measuring only once the viewer is laid out on the screen.
+  const measured = useMeasuredPictures(area ? urls : NOTHING_TO_MEASURE);
   const pages = useMemo(
     () =>
       area
