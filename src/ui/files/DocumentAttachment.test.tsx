@@ -136,6 +136,15 @@ describe('the viewer screen', () => {
     expect(screen.getByTestId('picture-viewer-position')).toHaveTextContent('1/1');
   });
 
+  it('draws no picture and no counter without an address', async () => {
+    await showViewer({ name: 'Image' });
+    fireEvent(screen.getByTestId('document-attachment-viewer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...VIEWER_AREA } },
+    });
+    expect(screen.queryByTestId('picture-viewer-position')).toBeNull();
+    expect(screen.queryByLabelText('Image')).toBeNull();
+  });
+
   it('shows the picture’s name as the title of the alumni header', async () => {
     await showViewer({ name: 'sports-day.png', url: PICTURE });
     expect(screen.getByText('sports-day.png')).toBeTruthy();

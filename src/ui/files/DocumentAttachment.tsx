@@ -35,7 +35,7 @@ export function DocumentAttachment() {
   const usertypeName = usePathSelector('auth.usertypeName', '');
   const downloading = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const urls = useMemo(() => [url ?? ''], [url]);
+  const urls = useMemo(() => (url ? [url] : []), [url]);
   const labels = useMemo(() => [name ?? ''], [name]);
 
   useEffect(

@@ -12,7 +12,7 @@ import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { getFontSize, wpx } from '../sizes';
 import { Colors, FontFamily } from '../theme/tables';
-import { viewerPages, viewerReady, type MeasuredPicture, type PictureSize } from './pictureViewerRules';
+import { viewerPages, viewerShows, type MeasuredPicture, type PictureSize } from './pictureViewerRules';
 
 export interface PictureViewerProps {
   /** The pictures' addresses, in order; the viewer swipes between them. */
@@ -83,6 +83,8 @@ export function PictureViewer({
     [urls, labels, measured, area],
   );
 
+  const shows = viewerShows(urls, index, measured, area);
+
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     setArea((last) => (last?.width === width && last.height === height ? last : { width, height }));
@@ -90,7 +92,7 @@ export function PictureViewer({
 
   return (
     <View style={[styles.area, { backgroundColor }]} onLayout={onLayout} testID={testID}>
-      {area && viewerReady(urls, index, measured, area) ? (
+      {shows === 'viewer' && area ? (
         <ImageViewer
           // The viewer reads its pages' sizes when it mounts: a new area lays it out afresh.
           key={`${area.width}x${area.height}`}
@@ -112,9 +114,9 @@ export function PictureViewer({
             </View>
           )}
         />
-      ) : (
+      ) : shows === 'waiting' ? (
         <ActivityIndicator style={styles.waiting} color={Colors.primary} />
-      )}
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fitPicture, viewerPages, viewerReady, type MeasuredPicture } from './pictureViewerRules';
+import { fitPicture, viewerPages, viewerShows, type MeasuredPicture } from './pictureViewerRules';
 
 const AREA = { width: 400, height: 600 };
 
@@ -37,15 +37,16 @@ describe('viewerPages', () => {
   });
 });
 
-describe('viewerReady', () => {
+describe('viewerShows', () => {
   const measured = new Map<string, MeasuredPicture>([['a.png', 'failed']]);
   it.each([
-    ['the opening picture is measured or failed', ['a.png', 'b.png'], 0, AREA, true],
-    ['the opening picture is still measured', ['a.png', 'b.png'], 1, AREA, false],
-    ['the area is not laid out yet', ['a.png'], 0, undefined, false],
-    ['the area is laid out empty', ['a.png'], 0, { width: 0, height: 0 }, false],
-    ['there is no picture to wait for', [], 0, AREA, true],
-  ])('%s: %p', (_case, urls, index, area, ready) => {
-    expect(viewerReady(urls, index, measured, area)).toBe(ready);
+    ['the opening picture is measured or failed', ['a.png', 'b.png'], 0, AREA, 'viewer'],
+    ['the opening picture is still measured', ['a.png', 'b.png'], 1, AREA, 'waiting'],
+    ['a position past the end opens on the first', ['a.png'], 4, AREA, 'viewer'],
+    ['the area is not laid out yet', ['a.png'], 0, undefined, 'waiting'],
+    ['the area is laid out empty', ['a.png'], 0, { width: 0, height: 0 }, 'waiting'],
+    ['there is no picture', [], 0, AREA, 'nothing'],
+  ])('%s: %p', (_case, urls, index, area, shows) => {
+    expect(viewerShows(urls, index, measured, area)).toBe(shows);
   });
 });

@@ -54,16 +54,18 @@ export function viewerPages(
 }
 
 /**
- * Whether the viewer can be shown: its area is laid out and the picture it opens on is
- * measured (or known to fail), so that picture opens fitted rather than at its own size.
+ * What the viewer's area shows: nothing without a picture; a wait until the area is laid out
+ * and the picture it opens on is measured (or known to fail), so that picture opens fitted
+ * rather than at its own size; then the viewer.
  */
-export function viewerReady(
+export function viewerShows(
   urls: readonly string[],
   index: number,
   measured: ReadonlyMap<string, MeasuredPicture>,
   area: PictureSize | undefined,
-): boolean {
-  if (!area || !isSize(area)) return false;
-  const opening = urls[index];
-  return opening === undefined || measured.has(opening);
+): 'nothing' | 'waiting' | 'viewer' {
+  if (urls.length === 0) return 'nothing';
+  if (!area || !isSize(area)) return 'waiting';
+  const opening = urls[index] ?? urls[0];
+  return measured.has(opening) ? 'viewer' : 'waiting';
 }
