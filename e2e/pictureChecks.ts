@@ -1,7 +1,7 @@
 // What a user sees of a picture viewer: the picture really drawn (it arrived and has a size),
 // fitted to the viewer's area inside the screen, and a position counter whose figures stand
 // out from what lies behind them.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 interface Box {
   x: number;
@@ -80,4 +80,18 @@ export function textContrast(page: Page, testId: string): Promise<number> {
     const back = luminance(ground);
     return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
   });
+}
+
+/** From any tab, the alumnus opens the album "Alumni Meet 2026" from the menu's gallery. */
+export async function openAlbum(page: Page): Promise<Locator> {
+  await page.getByText('Menu', { exact: true }).click();
+  // The home feed, kept mounted behind the menu, carries "Gallery" badges too: the tile is the
+  // touchable whose whole text is the word.
+  await page.locator('[tabindex]', { hasText: /^Gallery$/ }).click();
+  const album = page
+    .getByTestId('gallery-list')
+    .getByTestId('album-card')
+    .filter({ hasText: 'Alumni Meet 2026' });
+  await album.getByTestId('album-mosaic').click();
+  return page.getByTestId('album-page').getByTestId('album-picture');
 }

@@ -1,36 +1,22 @@
 // The album preview: a picture pressed in an album opens full screen, drawn and fitted to the
 // viewer's area, with a position counter that reads on the viewer's background; a swipe and
 // a thumbnail press move between the album's pictures.
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { drawnPicture, expectFitted, textContrast } from './pictureChecks';
+import { drawnPicture, expectFitted, openAlbum, textContrast } from './pictureChecks';
 import { seedSavedState, signedInAlumnus } from './savedState';
 import { DEMO_TOKEN } from '../test/server/types';
 
 const VIEWER = 'preview-viewer';
 const POSITION = 'picture-viewer-position';
 
-/** A signed-in alumnus opens the album "Alumni Meet 2026" from the menu's gallery. */
-async function openAlbum(page: Page, schoolUrl: string): Promise<Locator> {
-  await seedSavedState(page, signedInAlumnus(schoolUrl), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Menu', { exact: true }).click();
-  await page.locator('[tabindex]', { hasText: /^Gallery$/ }).click();
-  const album = page
-    .getByTestId('gallery-list')
-    .getByTestId('album-card')
-    .filter({ hasText: 'Alumni Meet 2026' });
-  await album.getByTestId('album-mosaic').click();
-  return page.getByTestId('album-page').getByTestId('album-picture');
-}
-
 test('a pressed album picture opens drawn and fitted, and a swipe or a thumbnail moves on', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  const pictures = await openAlbum(page, server.urls.school);
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  const pictures = await openAlbum(page);
   await pictures.nth(2).click();
   await expect(page.getByText('Preview', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('preview-title')).toHaveText('Batch of 2012');
