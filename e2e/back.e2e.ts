@@ -1,5 +1,6 @@
 // The browser's back button: it goes back one screen, as Android's back key does, and stays in
 // the app while there is a screen to go back to. An address typed from outside opens no screen.
+import { FIRST_SCREEN_TEXT } from './firstScreen';
 import { expect, test } from './fixtures';
 import { seedSavedState, signedInAlumnus } from './savedState';
 import { DEMO_TOKEN } from '../test/server/types';
@@ -61,6 +62,26 @@ test('browser back goes back one screen at a time and stays in the app', async (
   // the browser started on).
   await page.goBack();
   expect(new URL(page.url()).origin).not.toBe(appOrigin);
+});
+
+test('browser back goes back one screen in the sign-in screens too', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  const code = page.getByPlaceholder('Enter school code here');
+  await code.click();
+  await code.fill('orvendal');
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Forgot Password?', { exact: true })).toBeVisible();
+  await page.getByText('Forgot Password?', { exact: true }).click();
+  const request = page.getByText('Get OTP', { exact: true });
+  await expect(request).toBeVisible();
+
+  await page.goBack();
+  await expect(request).toBeHidden();
+  await expect(page.getByPlaceholder('Enter username')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(FIRST_SCREEN_TEXT, { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Enter username')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('an address typed from outside opens no screen', () => {
