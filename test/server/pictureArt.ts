@@ -478,13 +478,14 @@ export function splashDrawing(seed: string, school: string, initials: string): D
 export function avatarDrawing(seed: string, initials: string): Drawing {
   const random = seeded(seed);
   const size = 400;
+  // Both ends dark enough for the white initials to read on them.
   const [from, to] = pick(random, [
-    ['#194880', '#00B2F4'],
-    ['#8E44AD', '#E056FD'],
-    ['#16A085', '#7BED9F'],
-    ['#C0392B', '#F29625'],
+    ['#194880', '#2F80C8'],
+    ['#6C2A7A', '#9B3DB0'],
+    ['#0E6B5C', '#15977F'],
+    ['#9B2C20', '#C2410C'],
     ['#2D3142', '#4F5D75'],
-    ['#0F4C75', '#3282B8'],
+    ['#0F4C75', '#2A73A8'],
   ]);
   return doc(
     size,
