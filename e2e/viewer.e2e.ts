@@ -1,14 +1,15 @@
-// The attachment viewer: a picture of the school's server shown full screen, zoomed in by
-// the user, and saved through the browser's own download.
+// The attachment viewer: a picture of the school's server shown full screen, fitted to the
+// screen, zoomed in by the user, and saved through the browser's own download.
 //
-// No screen links to the viewer yet, and the app has no web addresses for its routes, so
-// the journey opens it the way a detail screen will: the focused screen of the Home tab
-// navigates to "DocumentAttachment" with the picture's name and address. It reaches that
-// screen's navigation through React's developer-tools hook, which the page's React reports
-// every render to; the app itself is left as it ships.
+// An event's picture opens it from a tap. The zoom and download journeys need a picture named
+// as a file, as a mail attachment is: they open the viewer the way a detail screen does, the
+// focused screen of the Home tab navigating to "DocumentAttachment" with the picture's name and
+// address. They reach that screen's navigation through React's developer-tools hook, which the
+// page's React reports every render to; the app itself is left as it ships.
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FixtureServer } from './fixtures';
+import { drawnPicture, expectFitted, textContrast } from './pictureChecks';
 import { seedSavedState, signedInAlumnus } from './savedState';
 import { DEMO_TOKEN } from '../test/server/types';
 
@@ -119,6 +120,11 @@ test('the viewer opens a picture of the school and zooms in on it', async ({
     .toBeGreaterThan(0);
   await server.waitForEntry((entry) => entry.method === 'GET' && entry.rawPath.endsWith(`/${PICTURE_NAME}`));
   expect(await pictureScale(page, pictureUrl)).toBeCloseTo(1);
+  // Drawn fitted to the screen below the header, whatever the picture's own size, under a
+  // position counter that reads on the white background.
+  expectFitted(await drawnPicture(page, 'document-attachment-viewer', PICTURE_NAME));
+  await expect(page.getByTestId('picture-viewer-position')).toHaveText('1/1');
+  expect(await textContrast(page, 'picture-viewer-position')).toBeGreaterThanOrEqual(4.5);
 
   // Two fingers spread apart zoom in.
   const box = await page.getByTestId('document-attachment-viewer').boundingBox();
@@ -153,5 +159,31 @@ test('the viewer’s download icon saves the picture through the browser', async
   await page.getByTestId('header-download').click();
   await expect.poll(() => alerts).toEqual(['Downloading Please wait']);
 
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an event’s picture opens full screen from a tap, fitted, and back returns to the event', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByText('Menu', { exact: true }).click();
+  await expect(page.getByText('Log out', { exact: true })).toBeVisible();
+  await page.getByText('Events', { exact: true }).locator('visible=true').last().click();
+  await page.getByTestId('event.301').click();
+  await expect(page.getByText('Event Details', { exact: true })).toBeVisible();
+  await page.getByTestId('eventDetails.picture').click();
+
+  const title = 'Annual Alumni Meet 2027';
+  await expect(page.getByText(title, { exact: true }).locator('visible=true')).toBeVisible();
+  expectFitted(await drawnPicture(page, 'document-attachment-viewer', title));
+  expect(await textContrast(page, 'picture-viewer-position')).toBeGreaterThanOrEqual(4.5);
+
+  // The browser's back button closes the viewer onto the event it came from.
+  await page.goBack();
+  await expect(page.getByTestId('document-attachment-viewer')).toBeHidden();
+  await expect(page.getByText('Event Details', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -9,6 +9,7 @@ import { selectPath, usePathSelector, type RootState } from '@/core/store';
 import { globalStyles, themeChoose } from '@/ui';
 
 import { AuthNavigator } from './AuthNavigator';
+import { linking } from './linking';
 import { NotificationListener } from './NotificationListener';
 import { rootNavigationRef } from './rootNavigation';
 import { chooseRoot, splashImageOf } from './rootRules';
@@ -53,7 +54,7 @@ export default function ApplicationNavigator() {
   return (
     <SafeAreaView style={[globalStyles.mainView, { backgroundColor: primary }]}>
       <StatusBar hidden={false} backgroundColor={primary} />
-      <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
+      <NavigationContainer ref={rootNavigationRef} linking={linking} navigationInChildEnabled>
         {choice === 'splash' ? <SplashNavigator /> : choice === 'tabs' ? <TabNavigator /> : <AuthNavigator />}
       </NavigationContainer>
     </SafeAreaView>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { setLogSink } from '@/core/log';
 
@@ -8,6 +8,7 @@ import { filesFake } from '../../../test/fakes/files';
 import { linkingFake } from '../../../test/fakes/linking';
 import { vibrationFake } from '../../../test/fakes/vibration';
 import { renderWithProviders } from '../../../test/render';
+import { fakeViewerTimers, layOutViewer, VIEWER_AREA } from '@test/kits/pictureViewer';
 import * as toasts from '../toasts';
 import { DocumentAttachment } from './DocumentAttachment';
 import { DOWNLOAD_LOCK_MS, DOWNLOADING_TEXT, NOT_DOWNLOADABLE_TEXT } from './viewerRules';
@@ -123,6 +124,27 @@ describe('the download icon of the viewer', () => {
 });
 
 describe('the viewer screen', () => {
+  it('draws the picture fitted to the screen, a small one enlarged', async () => {
+    jest.useRealTimers();
+    fakeViewerTimers();
+    await showViewer({ name: 'sports-day.png', url: PICTURE });
+    await layOutViewer('document-attachment-viewer');
+    // The picture measures 320 x 240 here: it grows to the area's width.
+    const drawn = StyleSheet.flatten(screen.getByLabelText('sports-day.png').props.style);
+    expect(drawn.width).toBeCloseTo(VIEWER_AREA.width);
+    expect(drawn.height).toBeCloseTo((VIEWER_AREA.width * 240) / 320);
+    expect(screen.getByTestId('picture-viewer-position')).toHaveTextContent('1/1');
+  });
+
+  it('draws no picture and no counter without an address', async () => {
+    await showViewer({ name: 'Image' });
+    fireEvent(screen.getByTestId('document-attachment-viewer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...VIEWER_AREA } },
+    });
+    expect(screen.queryByTestId('picture-viewer-position')).toBeNull();
+    expect(screen.queryByLabelText('Image')).toBeNull();
+  });
+
   it('shows the picture’s name as the title of the alumni header', async () => {
     await showViewer({ name: 'sports-day.png', url: PICTURE });
     expect(screen.getByText('sports-day.png')).toBeTruthy();

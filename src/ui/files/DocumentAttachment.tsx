@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { log } from '@/core/log';
 import { usePathSelector } from '@/core/store';
@@ -13,6 +12,7 @@ import { BlueHeader } from '../headers/BlueHeader';
 import { HeaderAlumni } from '../headers/HeaderAlumni';
 import { screenWidth, wpx } from '../sizes';
 import { showWarningMessage } from '../toasts';
+import { PictureViewer } from './PictureViewer';
 import { downloadFile, ImageDownload } from './transfer';
 import {
   DOWNLOAD_LOCK_MS,
@@ -35,6 +35,8 @@ export function DocumentAttachment() {
   const usertypeName = usePathSelector('auth.usertypeName', '');
   const downloading = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const urls = useMemo(() => (url ? [url] : []), [url]);
+  const labels = useMemo(() => [name ?? ''], [name]);
 
   useEffect(
     () => () => {
@@ -86,15 +88,13 @@ export function DocumentAttachment() {
   return (
     <View style={styles.screen}>
       {usertypeName === 'Alumni' ? <HeaderAlumni {...headerProps} /> : <BlueHeader {...headerProps} />}
-      <View style={styles.viewer} testID="document-attachment-viewer">
-        <ImageViewer
-          imageUrls={[{ url: url ?? '' }]}
-          backgroundColor="white"
-          enableSwipeDown
-          onSwipeDown={() => log.info('Image closed')}
-          saveToLocalByLongPress={false}
-        />
-      </View>
+      <PictureViewer
+        testID="document-attachment-viewer"
+        urls={urls}
+        labels={labels}
+        backgroundColor="white"
+        onSwipeDown={() => log.info('Image closed')}
+      />
     </View>
   );
 }
@@ -102,5 +102,4 @@ export function DocumentAttachment() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   title: { width: screenWidth - wpx(120) },
-  viewer: { flex: 1 },
 });

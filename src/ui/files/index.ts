@@ -60,6 +60,7 @@ export {
   type ViewerPress,
 } from './viewerRules';
 export { DocumentAttachment } from './DocumentAttachment';
+export { PictureViewer, type PictureViewerProps } from './PictureViewer';
 export { SecondaryModal, type SecondaryModalProps } from './SecondaryModal';
 export {
   attachmentCaption,

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import type { GalleryImage } from '@/core/services';
 
 import { DownloadModal } from './DownloadModal';
 import { Preview } from './Preview';
+import { isLinkEntry } from './previewRules';
 import { filesFake } from '../../../../test/fakes/files';
 import { linkingFake } from '../../../../test/fakes/linking';
 import { vibrationFake } from '../../../../test/fakes/vibration';
 import { renderWithProviders } from '../../../../test/render';
+import { fakeViewerTimers, layOutViewer, settleViewer, VIEWER_AREA } from '@test/kits/pictureViewer';
 import { until } from '@test/kits/recoveryStack';
 
 const image = (n: number, fields: Partial<GalleryImage> = {}): GalleryImage => ({
@@ -20,20 +22,27 @@ const image = (n: number, fields: Partial<GalleryImage> = {}): GalleryImage => (
   ...fields,
 });
 
-function showPreview(currentActive: GalleryImage, allImages: GalleryImage[]) {
-  return renderWithProviders(<Preview />, {
+async function showPreview(currentActive: GalleryImage, allImages: GalleryImage[]) {
+  renderWithProviders(<Preview />, {
     route: { name: 'Preview', params: { currentActive, allImages, isfromTeacher: '', year: '' } },
   });
+  if (!isLinkEntry(currentActive)) await layOutViewer('preview-viewer');
 }
 
 const viewer = () => screen.UNSAFE_getByType(ImageViewer);
 const thumbs = () => screen.getAllByTestId(/^preview-thumb/);
 
+beforeEach(fakeViewerTimers);
+afterEach(() => {
+  settleViewer();
+  jest.useRealTimers();
+});
+
 describe('Preview', () => {
   const album = [1, 2, 3, 4, 5].map((n) => image(n));
 
-  it('opens on the image pressed and follows swipes and thumbnail presses', () => {
-    showPreview(album[2], album);
+  it('opens on the image pressed and follows swipes and thumbnail presses', async () => {
+    await showPreview(album[2], album);
     expect(viewer().props.index).toBe(2);
     expect(screen.getByTestId('preview-title')).toHaveTextContent('Photo 3');
     expect(thumbs()[2].props.testID).toBe('preview-thumb-current');
@@ -46,24 +55,37 @@ describe('Preview', () => {
     expect(viewer().props.index).toBe(0);
   });
 
-  it('puts the viewer on the first of two images with the same address', () => {
+  it('draws the picture fitted to the area, a small one enlarged, and counts its position', async () => {
+    // Every picture measures 320 x 240 in these tests: narrower than the area, so it grows.
+    await showPreview(album[2], album);
+    const drawn = StyleSheet.flatten(screen.getByLabelText('Photo 3').props.style);
+    expect(drawn.width).toBeCloseTo(VIEWER_AREA.width);
+    expect(drawn.height).toBeCloseTo((VIEWER_AREA.width * 240) / 320);
+    expect(screen.getByTestId('picture-viewer-position')).toHaveTextContent('3/5');
+
+    act(() => viewer().props.onChange(3));
+    settleViewer();
+    expect(screen.getByTestId('picture-viewer-position')).toHaveTextContent('4/5');
+  });
+
+  it('puts the viewer on the first of two images with the same address', async () => {
     const twin = [image(1), image(2), image(2, { image_title: 'Twin' })];
-    showPreview(twin[0], twin);
+    await showPreview(twin[0], twin);
     fireEvent.press(thumbs()[2]);
     expect(viewer().props.index).toBe(1);
     expect(screen.getByTestId('preview-title')).toHaveTextContent('Twin');
   });
 
-  it('shows a link entry as a box that opens its address', () => {
+  it('shows a link entry as a box that opens its address', async () => {
     const link = image(9, { image_type: 'url', image_path_url: 'https://video.example/watch' });
-    showPreview(link, [link]);
+    await showPreview(link, [link]);
     fireEvent.press(screen.getByText('Click here to open'));
     expect(linkingFake.opened).toEqual(['https://video.example/watch']);
   });
 
   it('downloads the image that was current at the press, and "Cancel" saves nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    showPreview(album[0], album);
+    await showPreview(album[0], album);
     act(() => viewer().props.onChange(1));
     fireEvent.press(screen.getByTestId('header-download'));
     fireEvent.press(within(screen.getByTestId('download-modal')).getByText('Cancel'));

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { log } from '@/core/log';
 import type { PreviewParams } from '@/core/navigation/types';
@@ -20,6 +19,7 @@ import {
   FontFamily,
   getFontSize,
   HeaderAlumni,
+  PictureViewer,
   screenWidth,
   TextFile,
   themeChoose,
@@ -58,7 +58,14 @@ export function Preview() {
   };
 
   const addresses = useMemo(
-    () => allImages.map((image) => ({ url: image.cloud_front_serving_url ?? '' })),
+    () =>
+      allImages.map((image) =>
+        typeof image.cloud_front_serving_url === 'string' ? image.cloud_front_serving_url : '',
+      ),
+    [allImages],
+  );
+  const titles = useMemo(
+    () => allImages.map((image) => (typeof image.image_title === 'string' ? image.image_title : '')),
     [allImages],
   );
 
@@ -85,19 +92,17 @@ export function Preview() {
             <Text style={styles.linkText}>{TextFile.communication.imageGallery.textForClick}</Text>
           </TouchableOpacity>
         ) : (
-          <View style={styles.viewer} testID="preview-viewer">
-            <ImageViewer
-              imageUrls={addresses}
-              index={position}
-              backgroundColor={themeValue.ImageViewerColor}
-              onChange={(index) => {
-                if (index !== undefined && allImages[index]) setCurrent(allImages[index]);
-              }}
-              enableSwipeDown
-              onSwipeDown={() => log.info('Preview swiped down')}
-              saveToLocalByLongPress={false}
-            />
-          </View>
+          <PictureViewer
+            testID="preview-viewer"
+            urls={addresses}
+            labels={titles}
+            index={position}
+            backgroundColor={themeValue.ImageViewerColor}
+            onChange={(index) => {
+              if (allImages[index]) setCurrent(allImages[index]);
+            }}
+            onSwipeDown={() => log.info('Preview swiped down')}
+          />
         )}
       </View>
       <View style={styles.strip}>
@@ -142,7 +147,6 @@ const styles = StyleSheet.create({
     paddingVertical: wpx(8),
   },
   main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  viewer: { flex: 1, alignSelf: 'stretch' },
   linkBox: {
     width: dynamicSize(400),
     height: dynamicSize(500),
