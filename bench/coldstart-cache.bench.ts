@@ -3,9 +3,11 @@
 // 500 jobs): from the start of navigation to the moment the alumni tabs have drawn over the
 // restored state. The saved record is made by the store itself, in Node, so "root" and the
 // token apart are laid out exactly as the app saves them, then laid into each fresh browser
-// context before the app's script runs. Compare with `coldstart` (an empty device).
-import { benchApp } from './app';
-import { coldStartFigures, median, round, timeColdStarts } from './coldStarts';
+// context before the app's script runs. Compare with `coldstart` (an empty device); the blank
+// app (bench/baseline) is timed interleaved with it, on the loopback.
+import { benchApp, blankApp } from './app';
+import { BLANK_TEXT } from './baseline/text';
+import { comparedFigures, median, round, timeInterleavedStarts } from './coldStarts';
 import { batchmate, feedItem, job, mail, SIZES } from './store.bench';
 
 const RUNS = 7;
@@ -65,24 +67,30 @@ function seedScript(root: string, secrets: [string, string][]): string {
 
 export default async function coldStartWithCache(): Promise<Record<string, unknown>> {
   const { appUrl, server } = await benchApp();
+  const blank = await blankApp();
   const { root, secrets } = await savedLargeCache(server.schoolUrl);
   const seeds: number[] = [];
-  const samples = await timeColdStarts({
-    appUrl,
-    awaitedText: AWAITED_TEXT,
-    runs: RUNS,
-    initScripts: [seedScript(root, secrets)],
-    sample: async (page, atMs) => {
-      const seedMs = await page.evaluate(() => (window as { __seedMs?: number }).__seedMs ?? 0);
-      seeds.push(seedMs);
-      return atMs - seedMs;
-    },
-  });
+  const [app, blankRuns] = await timeInterleavedStarts(
+    [
+      {
+        url: appUrl,
+        awaitedText: AWAITED_TEXT,
+        initScripts: [seedScript(root, secrets)],
+        sample: async (page, atMs) => {
+          const seedMs = await page.evaluate(() => (window as { __seedMs?: number }).__seedMs ?? 0);
+          seeds.push(seedMs);
+          return atMs - seedMs;
+        },
+      },
+      { url: blank.url, awaitedText: BLANK_TEXT },
+    ],
+    { runs: RUNS, link: 'loopback' },
+  );
   return {
     ...SIZES,
     rootBytes: Buffer.byteLength(root, 'utf8'),
     awaitedText: AWAITED_TEXT,
-    ...coldStartFigures(samples),
+    ...comparedFigures(app, blankRuns),
     seedMsMedian: round(median([...seeds].sort((a, b) => a - b))),
   };
 }
