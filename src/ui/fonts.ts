@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import type { FontFamily } from './theme/tables';
 
@@ -26,11 +27,43 @@ export const FONT_FACES: Readonly<Record<FaceName, number>> = Object.freeze({
 });
 
 /**
- * Loads every face before the first screen draws; the root renders nothing until this
- * gives true. A face that fails to load falls back to the system font rather than
- * holding the app on a blank screen, so a load error also counts as done.
+ * The faces the first screen (the school code) draws with. The first frame waits for these
+ * alone; the others load at the same time and are in long before a later screen needs them.
+ */
+export const FIRST_SCREEN_FACES: readonly FaceName[] = [
+  'Nunito-Regular',
+  'Nunito-Bold',
+  'Nunito-SemiBold',
+  'SofiaPro-Bold',
+  'SofiaPro',
+];
+
+const facesOf = (names: readonly FaceName[]) =>
+  Object.fromEntries(names.map((name) => [name, FONT_FACES[name]]));
+
+/**
+ * Starts loading every face at once, when the root first renders (beside the restore of the
+ * saved state, not after it), and gives true once the first screen's faces are in. A face
+ * that fails to load falls back to the system font rather than holding the app on a blank
+ * screen, so a load error also counts as done.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FACES);
-  return loaded || error != null;
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
+  useEffect(() => {
+    let mounted = true;
+    // Asked for first, so the browser fetches them ahead of the others.
+    loadAsync(facesOf(FIRST_SCREEN_FACES))
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    const later = (Object.keys(FONT_FACES) as FaceName[]).filter(
+      (name) => !FIRST_SCREEN_FACES.includes(name),
+    );
+    void loadAsync(facesOf(later)).catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

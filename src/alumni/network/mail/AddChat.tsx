@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
-import type { AddChatParams } from '@/core/navigation';
+import type { AddChatParams } from '@/core/navigation/types';
 import { addMailBox, fetchBatchMates, type Batchmate, type PickedFile, type ServerId } from '@/core/services';
 import { setBatchMates, setUploadModalVisible, useAppDispatch, usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
