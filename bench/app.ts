@@ -1,5 +1,5 @@
 // The web builds that the benchmarks measure, each built once per `npm run bench`: the app,
-// against a fixture server, the same way the browser tests build it, and the blank app of the
+// against a fixture server (whose mail box and batchmates are the large lists of routes.ts), the same way the browser tests build it, and the blank app of the
 // same stack (bench/baseline) that its start-up is compared with. Both are served by the same
 // static server (serve.ts).
 import fs from 'fs';
@@ -9,6 +9,7 @@ import path from 'path';
 import { startSchoolServer, type SchoolServer } from '../test/server';
 import { buildWeb } from '../test/server/webBuild';
 import { serveStatic, type StaticSite } from './serve';
+import { LARGE_LISTS } from './routes';
 
 export interface BenchApp {
   server: SchoolServer;
@@ -40,7 +41,7 @@ async function served(distDir: string): Promise<string> {
 
 export function benchApp(): Promise<BenchApp> {
   app ??= (async () => {
-    const server = await startSchoolServer();
+    const server = await startSchoolServer({ routes: LARGE_LISTS });
     const distDir = path.join(tempDir(), 'web');
     await buildWeb({
       outDir: distDir,

@@ -16,7 +16,10 @@ const RUNS = 7;
 const AWAITED_TEXT = 'Connection';
 
 /** The record and the protected-storage entries the store writes for the large cache. */
-async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secrets: [string, string][] }> {
+export async function savedLargeCache(
+  schoolUrl: string,
+  token = 'eyJ.bench.token',
+): Promise<{ root: string; secrets: [string, string][] }> {
   const previousMode = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
@@ -30,7 +33,7 @@ async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secre
     const actions = [
       { type: 'schools/setSelectedSchool', payload: { domain: schoolUrl } },
       { type: 'auth/setUsertypeName', payload: 'Alumni' },
-      { type: 'auth/loginSuccess', payload: { isLoggedIn: true, token: 'eyJ.bench.token' } },
+      { type: 'auth/loginSuccess', payload: { isLoggedIn: true, token } },
       { type: 'alumni/setHomeData', payload: list(SIZES.homeFeed, feedItem) },
       { type: 'alumni/setAlumniInboxData', payload: list(SIZES.mailsPerBox, (i) => mail(i, 'Inbox')) },
       { type: 'alumni/setAlumniOutboxData', payload: list(SIZES.mailsPerBox, (i) => mail(i, 'Sent')) },
@@ -53,7 +56,7 @@ async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secre
  * Source text (see coldStarts.ts): lays the saved state into the page's storage. A phone
  * finds it already on disk, so the time spent writing it is measured and taken off.
  */
-function seedScript(root: string, secrets: [string, string][]): string {
+export function seedScript(root: string, secrets: [string, string][]): string {
   const writes = secrets.map(
     ([key, value]) => `sessionStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
   );
