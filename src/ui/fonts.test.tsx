@@ -35,21 +35,22 @@ describe('the app fonts', () => {
     for (const file of Object.values(FONT_FACES)) expect(file).toBeDefined();
   });
 
-  it('ask for every face at once, and let the screen draw when the first screen faces are in', async () => {
+  it('let the screen draw once the first screen faces are in, then load the others', async () => {
     const { loads, loadOf } = holdLoads();
     render(<Probe />);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
-    expect(loads.flatMap((load) => load.faces).sort()).toEqual(Object.keys(FONT_FACES).sort());
-    // The other faces are still on their way: the first screen does not wait for them.
+    expect(loads.flatMap((load) => load.faces).sort()).toEqual([...FIRST_SCREEN_FACES].sort());
     loadOf(FIRST_SCREEN_FACES[0])?.settle();
     expect(await screen.findByText('ready')).toBeOnTheScreen();
-    expect(loadOf('Nunito-ExtraLight')).not.toBe(loadOf(FIRST_SCREEN_FACES[0]));
+    // The first screen does not wait for the others, asked for now.
+    expect(loads.flatMap((load) => load.faces).sort()).toEqual(Object.keys(FONT_FACES).sort());
   });
 
   it('let the screen draw in the system font when the first screen faces fail to load', async () => {
-    const { loadOf } = holdLoads();
+    const { loads, loadOf } = holdLoads();
     render(<Probe />);
     loadOf(FIRST_SCREEN_FACES[0])?.settle(true);
     expect(await screen.findByText('ready')).toBeOnTheScreen();
+    expect(loads).toHaveLength(2);
   });
 });

@@ -28,7 +28,7 @@ export const FONT_FACES: Readonly<Record<FaceName, number>> = Object.freeze({
 
 /**
  * The faces the first screen (the school code) draws with. The first frame waits for these
- * alone; the others load at the same time and are in long before a later screen needs them.
+ * alone; the others load right after them, long before a later screen needs them.
  */
 export const FIRST_SCREEN_FACES: readonly FaceName[] = [
   'Nunito-Regular',
@@ -38,12 +38,16 @@ export const FIRST_SCREEN_FACES: readonly FaceName[] = [
   'SofiaPro',
 ];
 
+const LATER_FACES = (Object.keys(FONT_FACES) as FaceName[]).filter(
+  (name) => !FIRST_SCREEN_FACES.includes(name),
+);
+
 const facesOf = (names: readonly FaceName[]) =>
   Object.fromEntries(names.map((name) => [name, FONT_FACES[name]]));
 
 /**
- * Starts loading every face at once, when the root first renders (beside the restore of the
- * saved state, not after it), and gives true once the first screen's faces are in. A face
+ * Starts loading the faces when the root first renders (beside the restore of the saved
+ * state, not after it), the first screen's first, and gives true once those are in. A face
  * that fails to load falls back to the system font rather than holding the app on a blank
  * screen, so a load error also counts as done.
  */
@@ -51,16 +55,13 @@ export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
   useEffect(() => {
     let mounted = true;
-    // Asked for first, so the browser fetches them ahead of the others.
     loadAsync(facesOf(FIRST_SCREEN_FACES))
       .catch(() => undefined)
       .finally(() => {
         if (mounted) setReady(true);
+        // Only now, so on a slow link they do not share its bandwidth with the first faces.
+        void loadAsync(facesOf(LATER_FACES)).catch(() => undefined);
       });
-    const later = (Object.keys(FONT_FACES) as FaceName[]).filter(
-      (name) => !FIRST_SCREEN_FACES.includes(name),
-    );
-    void loadAsync(facesOf(later)).catch(() => undefined);
     return () => {
       mounted = false;
     };
