@@ -13,7 +13,7 @@ import { ApplicationNavigator } from '@/core/navigation';
 import { preloadScreens } from '@/core/navigation/screens';
 import { requestUserPermission } from '@/core/push';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { MessageHost, useAppFonts } from '@/ui';
+import { loadLaterFaces, MessageHost, useAppFonts } from '@/ui';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);
@@ -43,8 +43,12 @@ export default function App() {
     hideLaunchScreen();
   }, []);
 
-  // Once the first screen is drawn, the screens after it are fetched while the user reads it.
-  const drawn = useCallback(() => preloadScreens(), []);
+  // Once the first screen is drawn, the screens and faces after it are fetched while the
+  // user reads it.
+  const drawn = useCallback(() => {
+    preloadScreens();
+    void loadLaterFaces();
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>

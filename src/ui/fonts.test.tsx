@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FIRST_SCREEN_FACES, FONT_FACES, useAppFonts } from './fonts';
+import { FIRST_SCREEN_FACES, FONT_FACES, loadLaterFaces, useAppFonts } from './fonts';
 import { FontFamily } from './theme/tables';
 
 function Probe() {
@@ -35,22 +35,26 @@ describe('the app fonts', () => {
     for (const file of Object.values(FONT_FACES)) expect(file).toBeDefined();
   });
 
-  it('let the screen draw once the first screen faces are in, then load the others', async () => {
+  it('let the screen draw once the first screen faces are in, and load the others when asked, once', async () => {
     const { loads, loadOf } = holdLoads();
     render(<Probe />);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
     expect(loads.flatMap((load) => load.faces).sort()).toEqual([...FIRST_SCREEN_FACES].sort());
     loadOf(FIRST_SCREEN_FACES[0])?.settle();
     expect(await screen.findByText('ready')).toBeOnTheScreen();
-    // The first screen does not wait for the others, asked for now.
+    expect(loads).toHaveLength(1);
+
+    const later = [loadLaterFaces(), loadLaterFaces()];
     expect(loads.flatMap((load) => load.faces).sort()).toEqual(Object.keys(FONT_FACES).sort());
+    // A face that cannot be fetched leaves the system font in its place, never a failure.
+    loadOf('Nunito-ExtraLight')?.settle(true);
+    await expect(Promise.all(later)).resolves.toEqual([undefined, undefined]);
   });
 
   it('let the screen draw in the system font when the first screen faces fail to load', async () => {
-    const { loads, loadOf } = holdLoads();
+    const { loadOf } = holdLoads();
     render(<Probe />);
     loadOf(FIRST_SCREEN_FACES[0])?.settle(true);
     expect(await screen.findByText('ready')).toBeOnTheScreen();
-    expect(loads).toHaveLength(2);
   });
 });

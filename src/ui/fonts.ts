@@ -28,7 +28,8 @@ export const FONT_FACES: Readonly<Record<FaceName, number>> = Object.freeze({
 
 /**
  * The faces the first screen (the school code) draws with. The first frame waits for these
- * alone; the others load right after them, long before a later screen needs them.
+ * alone; the others load once it is drawn (`loadLaterFaces`), long before a later screen
+ * needs them.
  */
 export const FIRST_SCREEN_FACES: readonly FaceName[] = [
   'Nunito-Regular',
@@ -46,10 +47,10 @@ const facesOf = (names: readonly FaceName[]) =>
   Object.fromEntries(names.map((name) => [name, FONT_FACES[name]]));
 
 /**
- * Starts loading the faces when the root first renders (beside the restore of the saved
- * state, not after it), the first screen's first, and gives true once those are in. A face
- * that fails to load falls back to the system font rather than holding the app on a blank
- * screen, so a load error also counts as done.
+ * Starts loading the first screen's faces when the root first renders (beside the restore of
+ * the saved state, not after it), and gives true once they are in. A face that fails to load
+ * falls back to the system font rather than holding the app on a blank screen, so a load
+ * error also counts as done.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
@@ -59,12 +60,21 @@ export function useAppFonts(): boolean {
       .catch(() => undefined)
       .finally(() => {
         if (mounted) setReady(true);
-        // Only now, so on a slow link they do not share its bandwidth with the first faces.
-        void loadAsync(facesOf(LATER_FACES)).catch(() => undefined);
       });
     return () => {
       mounted = false;
     };
   }, []);
   return ready;
+}
+
+let laterFaces: Promise<void> | undefined;
+
+/**
+ * Loads the faces the first screen does not use, once: called when it is drawn, so they
+ * neither share a slow link with the first faces nor take the page's time before it.
+ */
+export function loadLaterFaces(): Promise<void> {
+  laterFaces ??= loadAsync(facesOf(LATER_FACES)).catch(() => undefined);
+  return laterFaces;
 }
