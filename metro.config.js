@@ -1,8 +1,65 @@
-// Expo's defaults, plus WebAssembly files as assets: the web build ships the animation
-// player's renderer itself instead of letting the player fetch it from a public CDN.
+// Expo's defaults, plus:
+// - WebAssembly files as assets: the web build ships the animation player's renderer itself
+//   instead of letting the player fetch it from a public CDN.
+// - Two packages folded to what the app uses (the bundler keeps every module it reaches, used
+//   or not): zod's table of 64 locales to its English, and the dropdown's import of the whole
+//   lodash build to the one function it takes from it (tools/bundle).
+// - In a browser, the font faces as WOFF2 (a third smaller than the TrueType files sent
+//   gzipped), made from the packages' TrueType files before the build (tools/bundle/woff2.js).
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
+
+const WEB_FONTS = path.join(__dirname, 'node_modules', '.cache', 'orvendal-web-fonts');
+const webFontOf = (ttf) => path.join(WEB_FONTS, `${path.basename(ttf, '.ttf')}.woff2`);
+
+/** The TrueType files the app's face table names. */
+function appFonts() {
+  const table = fs.readFileSync(path.join(__dirname, 'src', 'ui', 'fonts.ts'), 'utf8');
+  return [...table.matchAll(/require\('([^']+\.ttf)'\)/g)].map((match) => require.resolve(match[1]));
+}
+
+try {
+  execFileSync(
+    process.execPath,
+    [path.join(__dirname, 'tools', 'bundle', 'woff2.js'), WEB_FONTS, ...appFonts()],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+} catch {
+  // Without the copies each face is served as its TrueType file.
+}
+
+const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'tools', 'bundle', name) });
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const from = context.originModulePath;
+  if (inPackage(from, 'zod') && /(^|\/)locales\/index(\.c?js)?$/.test(moduleName)) {
+    return shim('zodLocales.js');
+  }
+  if (moduleName === 'lodash' && inPackage(from, 'react-native-element-dropdown')) {
+    return shim('lodash.js');
+  }
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    const [file] = resolved.filePaths;
+    if (file.endsWith('.ttf') && fs.existsSync(webFontOf(file))) {
+      return { type: 'assetFiles', filePaths: [webFontOf(file)] };
+    }
+  }
+  return resolved;
+};
 
 module.exports = config;
+
+// Each module runs when it is first used rather than when the script loads, so the first
+// screen does not wait for the set-up of modules that only later screens use.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -3,9 +3,11 @@
 // 500 jobs): from the start of navigation to the moment the alumni tabs have drawn over the
 // restored state. The saved record is made by the store itself, in Node, so "root" and the
 // token apart are laid out exactly as the app saves them, then laid into each fresh browser
-// context before the app's script runs. Compare with `coldstart` (an empty device).
-import { benchApp } from './app';
-import { coldStartFigures, median, round, timeColdStarts } from './coldStarts';
+// context before the app's script runs. Compare with `coldstart` (an empty device); the blank
+// app (bench/baseline) is timed interleaved with it, on the loopback.
+import { benchApp, blankApp } from './app';
+import { BLANK_TEXT } from './baseline/text';
+import { comparedFigures, median, round, timeInterleavedStarts } from './coldStarts';
 import { batchmate, feedItem, job, mail, SIZES } from './store.bench';
 
 const RUNS = 7;
@@ -14,7 +16,10 @@ const RUNS = 7;
 const AWAITED_TEXT = 'Connection';
 
 /** The record and the protected-storage entries the store writes for the large cache. */
-async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secrets: [string, string][] }> {
+export async function savedLargeCache(
+  schoolUrl: string,
+  token = 'eyJ.bench.token',
+): Promise<{ root: string; secrets: [string, string][] }> {
   const previousMode = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
@@ -28,7 +33,7 @@ async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secre
     const actions = [
       { type: 'schools/setSelectedSchool', payload: { domain: schoolUrl } },
       { type: 'auth/setUsertypeName', payload: 'Alumni' },
-      { type: 'auth/loginSuccess', payload: { isLoggedIn: true, token: 'eyJ.bench.token' } },
+      { type: 'auth/loginSuccess', payload: { isLoggedIn: true, token } },
       { type: 'alumni/setHomeData', payload: list(SIZES.homeFeed, feedItem) },
       { type: 'alumni/setAlumniInboxData', payload: list(SIZES.mailsPerBox, (i) => mail(i, 'Inbox')) },
       { type: 'alumni/setAlumniOutboxData', payload: list(SIZES.mailsPerBox, (i) => mail(i, 'Sent')) },
@@ -51,7 +56,7 @@ async function savedLargeCache(schoolUrl: string): Promise<{ root: string; secre
  * Source text (see coldStarts.ts): lays the saved state into the page's storage. A phone
  * finds it already on disk, so the time spent writing it is measured and taken off.
  */
-function seedScript(root: string, secrets: [string, string][]): string {
+export function seedScript(root: string, secrets: [string, string][]): string {
   const writes = secrets.map(
     ([key, value]) => `sessionStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
   );
@@ -65,24 +70,30 @@ function seedScript(root: string, secrets: [string, string][]): string {
 
 export default async function coldStartWithCache(): Promise<Record<string, unknown>> {
   const { appUrl, server } = await benchApp();
+  const blank = await blankApp();
   const { root, secrets } = await savedLargeCache(server.schoolUrl);
   const seeds: number[] = [];
-  const samples = await timeColdStarts({
-    appUrl,
-    awaitedText: AWAITED_TEXT,
-    runs: RUNS,
-    initScripts: [seedScript(root, secrets)],
-    sample: async (page, atMs) => {
-      const seedMs = await page.evaluate(() => (window as { __seedMs?: number }).__seedMs ?? 0);
-      seeds.push(seedMs);
-      return atMs - seedMs;
-    },
-  });
+  const [app, blankRuns] = await timeInterleavedStarts(
+    [
+      {
+        url: appUrl,
+        awaitedText: AWAITED_TEXT,
+        initScripts: [seedScript(root, secrets)],
+        sample: async (page, atMs) => {
+          const seedMs = await page.evaluate(() => (window as { __seedMs?: number }).__seedMs ?? 0);
+          seeds.push(seedMs);
+          return atMs - seedMs;
+        },
+      },
+      { url: blank.url, awaitedText: BLANK_TEXT },
+    ],
+    { runs: RUNS, link: 'loopback' },
+  );
   return {
     ...SIZES,
     rootBytes: Buffer.byteLength(root, 'utf8'),
     awaitedText: AWAITED_TEXT,
-    ...coldStartFigures(samples),
+    ...comparedFigures(app, blankRuns),
     seedMsMedian: round(median([...seeds].sort((a, b) => a - b))),
   };
 }

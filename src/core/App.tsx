@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Dimensions, KeyboardAvoidingView, LogBox, Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,9 +10,10 @@ import { handlePermissions } from '@/core/permissions';
 import { isPersonalApp } from '@/core/buildFlags';
 import { persistor, store } from '@/core/store';
 import { ApplicationNavigator } from '@/core/navigation';
+import { preloadScreens } from '@/core/navigation/screens';
 import { requestUserPermission } from '@/core/push';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { MessageHost, useAppFonts } from '@/ui';
+import { loadLaterFaces, MessageHost, useAppFonts } from '@/ui';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);
@@ -24,7 +25,10 @@ const fallbackMetrics: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Draws nothing until every font face is ready, so no screen flashes in the system font. */
+/**
+ * Draws nothing until the first screen's font faces are ready, so it does not flash in the
+ * system font. It sits outside the restore's gate, so the faces load while "root" is read.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   const ready = useAppFonts();
   return ready ? children : null;
@@ -39,17 +43,28 @@ export default function App() {
     hideLaunchScreen();
   }, []);
 
+  // Once the first screen is drawn, the screens and faces after it are fetched while the
+  // user reads it.
+  const drawn = useCallback(() => {
+    preloadScreens();
+    void loadLaterFaces();
+  }, []);
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <FontGate>
-            <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <FontGate>
+          <PersistGate persistor={persistor} loading={null}>
+            <KeyboardAvoidingView
+              style={styles.fill}
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+              onLayout={drawn}
+            >
               <ApplicationNavigator />
               <MessageHost />
             </KeyboardAvoidingView>
-          </FontGate>
-        </PersistGate>
+          </PersistGate>
+        </FontGate>
       </Provider>
     </SafeAreaProvider>
   );

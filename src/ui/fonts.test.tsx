@@ -1,11 +1,32 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FONT_FACES, useAppFonts } from './fonts';
+import { FIRST_SCREEN_FACES, FONT_FACES, loadLaterFaces, useAppFonts } from './fonts';
 import { FontFamily } from './theme/tables';
 
 function Probe() {
   return <Text>{useAppFonts() ? 'ready' : 'waiting'}</Text>;
+}
+
+type Load = { faces: string[]; settle: (failed?: boolean) => void };
+
+// The platform's font loader, held open until the test settles each load.
+const mockLoads: Load[] = [];
+jest.mock('expo-font', () => ({
+  isLoaded: () => false,
+  loadAsync: (map: object) =>
+    new Promise<void>((resolve, reject) => {
+      mockLoads.push({
+        faces: Object.keys(map),
+        settle: (failed) => (failed ? reject(new Error('font file unreachable')) : resolve()),
+      });
+    }),
+}));
+
+function holdLoads() {
+  mockLoads.length = 0;
+  const loadOf = (face: string) => mockLoads.find((load) => load.faces.includes(face));
+  return { loads: mockLoads, loadOf };
 }
 
 describe('the app fonts', () => {
@@ -14,9 +35,26 @@ describe('the app fonts', () => {
     for (const file of Object.values(FONT_FACES)) expect(file).toBeDefined();
   });
 
-  it('hold the screen back until every face is in', async () => {
+  it('let the screen draw once the first screen faces are in, and load the others when asked, once', async () => {
+    const { loads, loadOf } = holdLoads();
     render(<Probe />);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(loads.flatMap((load) => load.faces).sort()).toEqual([...FIRST_SCREEN_FACES].sort());
+    loadOf(FIRST_SCREEN_FACES[0])?.settle();
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
+    expect(loads).toHaveLength(1);
+
+    const later = [loadLaterFaces(), loadLaterFaces()];
+    expect(loads.flatMap((load) => load.faces).sort()).toEqual(Object.keys(FONT_FACES).sort());
+    // A face that cannot be fetched leaves the system font in its place, never a failure.
+    loadOf('Nunito-ExtraLight')?.settle(true);
+    await expect(Promise.all(later)).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('let the screen draw in the system font when the first screen faces fail to load', async () => {
+    const { loadOf } = holdLoads();
+    render(<Probe />);
+    loadOf(FIRST_SCREEN_FACES[0])?.settle(true);
     expect(await screen.findByText('ready')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import type { FontFamily } from './theme/tables';
 
@@ -26,11 +27,54 @@ export const FONT_FACES: Readonly<Record<FaceName, number>> = Object.freeze({
 });
 
 /**
- * Loads every face before the first screen draws; the root renders nothing until this
- * gives true. A face that fails to load falls back to the system font rather than
- * holding the app on a blank screen, so a load error also counts as done.
+ * The faces the first screen (the school code) draws with. The first frame waits for these
+ * alone; the others load once it is drawn (`loadLaterFaces`), long before a later screen
+ * needs them.
+ */
+export const FIRST_SCREEN_FACES: readonly FaceName[] = [
+  'Nunito-Regular',
+  'Nunito-Bold',
+  'Nunito-SemiBold',
+  'SofiaPro-Bold',
+  'SofiaPro',
+];
+
+const LATER_FACES = (Object.keys(FONT_FACES) as FaceName[]).filter(
+  (name) => !FIRST_SCREEN_FACES.includes(name),
+);
+
+const facesOf = (names: readonly FaceName[]) =>
+  Object.fromEntries(names.map((name) => [name, FONT_FACES[name]]));
+
+/**
+ * Starts loading the first screen's faces when the root first renders (beside the restore of
+ * the saved state, not after it), and gives true once they are in. A face that fails to load
+ * falls back to the system font rather than holding the app on a blank screen, so a load
+ * error also counts as done.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FACES);
-  return loaded || error != null;
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(facesOf(FIRST_SCREEN_FACES))
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
+
+let laterFaces: Promise<void> | undefined;
+
+/**
+ * Loads the faces the first screen does not use, once: called when it is drawn, so they
+ * neither share a slow link with the first faces nor take the page's time before it.
+ */
+export function loadLaterFaces(): Promise<void> {
+  laterFaces ??= loadAsync(facesOf(LATER_FACES)).catch(() => undefined);
+  return laterFaces;
 }

@@ -16,6 +16,8 @@ export interface WebBuildOptions {
   reachabilityUrl: string;
   /** Print the bundler's output as it goes (it is kept and shown on failure anyway). */
   verbose?: boolean;
+  /** The Expo project to export (default: this app). */
+  projectRoot?: string;
 }
 
 export async function buildWeb(options: WebBuildOptions): Promise<void> {
@@ -36,10 +38,11 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   };
   const expo = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  const cwd = options.projectRoot ?? PROJECT_ROOT;
   const output: string[] = [];
   try {
     await new Promise<void>((resolve, reject) => {
-      const child = spawn(expo, args, { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+      const child = spawn(expo, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
       const keep = (chunk: Buffer) => {
         output.push(chunk.toString());
         if (options.verbose) process.stdout.write(chunk);

@@ -1,20 +1,17 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { View } from 'react-native';
 
+import type { PlayerProps } from './player.web';
 import { tintLayers } from './tint';
 import type { LoopingAnimationProps } from './types';
 
 export type { AnimationJson, LayerTint, LoopingAnimationProps } from './types';
 export { tintLayers };
 
-// The player's WebAssembly renderer would otherwise be fetched from a public CDN on
-// first use, which never answers offline or behind a firewall. The web build ships its
-// own copy as an asset (metro.config.js lists .wasm), whose URL the bundler hands us.
-const wasmUrl: unknown = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-if (typeof wasmUrl === 'string') setWasmUrl(wasmUrl);
-
-const canvasStyle = { width: '100%', height: '100%' } as const;
+// The player and its renderer are a large part of the app's script and only the busy
+// dialogs use them, so they are a file of their own, fetched when an animation first shows;
+// until then its box stays empty.
+const Player = lazy(() => import('./player.web'));
 
 export function LoopingAnimation({
   source,
@@ -31,7 +28,9 @@ export function LoopingAnimation({
   );
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={canvasStyle} />
+      <Suspense fallback={null}>
+        <Player data={data as PlayerProps['data']} autoplay={autoPlay} loop={loop} />
+      </Suspense>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthParamList } from '@/core/navigation';
+import type { AuthParamList } from '@/core/navigation/types';
 import { updatePassword } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {

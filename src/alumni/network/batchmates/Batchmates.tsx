@@ -13,7 +13,7 @@ import {
 
 import { useDebouncedCallback } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
-import type { BatchmatesDetailsParams } from '@/core/navigation';
+import type { BatchmatesDetailsParams } from '@/core/navigation/types';
 import { fetchBatchMates, sendRequest, type Batchmate, type ServerId } from '@/core/services';
 import { setBatchMates, setBatchMatesClicked, useAppDispatch, usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';

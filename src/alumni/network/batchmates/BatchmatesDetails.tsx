@@ -9,7 +9,7 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
-import type { BatchmatesStackParamList } from '@/core/navigation';
+import type { BatchmatesStackParamList } from '@/core/navigation/types';
 import { cancelRequest, sendRequest } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';

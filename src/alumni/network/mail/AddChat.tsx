@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
-import type { AddChatParams } from '@/core/navigation';
+import type { AddChatParams } from '@/core/navigation/types';
 import { addMailBox, type PickedFile, type ServerId } from '@/core/services';
 import { setChatTabClicked, setUploadModalVisible, useAppDispatch, usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';

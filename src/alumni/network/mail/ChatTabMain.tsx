@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 
 import { useDebouncedCallback } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
-import type { AddChatParams, DetailsScreenParams } from '@/core/navigation';
+import type { AddChatParams, DetailsScreenParams } from '@/core/navigation/types';
 import { fetchAlumniCommunicationData, type AlumniMail } from '@/core/services';
 import {
   selectPath,

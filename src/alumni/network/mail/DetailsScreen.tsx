@@ -9,7 +9,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
-import type { DetailsScreenParams } from '@/core/navigation';
+import type { DetailsScreenParams } from '@/core/navigation/types';
 import { addMailBox, addReplyMailBox, type ServerId } from '@/core/services';
 import { setChatTabClicked, useAppDispatch, usePathSelector } from '@/core/store';
 import {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AuthParamList } from '@/core/navigation';
+import type { AuthParamList } from '@/core/navigation/types';
 import { verifyOtpServices, verifyUserMobileServices } from '@/core/services';
 import { isOnline } from '@/platform/network';
 import { OtpInput, useOtpCountdown } from '@/signin/common';

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { changePasswordStyles } from '@/alumni/menu';
-import type { AuthParamList } from '@/core/navigation';
+import type { AuthParamList } from '@/core/navigation/types';
 import { changeUserPasswordForgotServices, type SchoolRecord } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {

@@ -1,5 +1,5 @@
 // Decisions of the alumni recovery road, kept out of the screens so a table test reaches them.
-import type { ResetPasswordParams } from '@/core/navigation';
+import type { ResetPasswordParams } from '@/core/navigation/types';
 import type { OtpCheckReply, RecoveryUser } from '@/core/services';
 
 // The header's two lines of the school's name, and a refusal's message, follow the one rule of

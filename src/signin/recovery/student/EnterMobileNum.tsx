@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthParamList } from '@/core/navigation';
+import type { AuthParamList } from '@/core/navigation/types';
 import { sendOtpServices } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { BlueHeader, hpx, PrimaryButton, PrimaryInput, showWarningMessage, themeChoose, wpx } from '@/ui';

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import type { AuthParamList } from '@/core/navigation';
+import type { AuthParamList } from '@/core/navigation/types';
 import { verifyUserServices } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { DatePickerModal } from '@/platform/datePicker';

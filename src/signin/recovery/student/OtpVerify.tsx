@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AuthParamList } from '@/core/navigation';
+import type { AuthParamList } from '@/core/navigation/types';
 import { sendOtpServices, verifyUserOtpServices, type RecoveryAccount } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
