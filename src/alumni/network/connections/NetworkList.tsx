@@ -35,6 +35,8 @@ import {
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
 import {
   confirmWording,
+  idKey,
+  listOf,
   networkListMode,
   networkListTitle,
   replyMessage,
@@ -70,7 +72,7 @@ export function NetworkList() {
       if (mode === undefined) return;
       try {
         const reply = await LOADERS[mode](text);
-        setList(Array.isArray(reply) ? (reply as Connection[]) : undefined);
+        setList(Array.isArray(reply) ? listOf(reply) : undefined);
       } catch (error) {
         log.error(`loading the connection list failed: ${errorMessage(error)}`);
       } finally {
@@ -198,7 +200,7 @@ export function NetworkList() {
       ) : list ? (
         <FlatList
           data={list}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={idKey}
           renderItem={renderDropdownContent}
           ListHeaderComponent={
             <Text

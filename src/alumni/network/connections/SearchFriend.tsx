@@ -22,7 +22,7 @@ import {
 } from '@/ui';
 
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
-import { friendRequestOutcome, listOf, replyMessage, textOr } from './connectionRules';
+import { friendRequestOutcome, idKey, listOf, replyMessage, textOr } from './connectionRules';
 
 /** Alumni the user may ask to connect with, narrowed by a search text. */
 export function SearchFriend() {
@@ -121,11 +121,7 @@ export function SearchFriend() {
       {loading ? (
         <NetworkLoader />
       ) : list.length > 0 ? (
-        <FlatList
-          data={list}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={renderDropdownContent}
-        />
+        <FlatList data={list} keyExtractor={idKey} renderItem={renderDropdownContent} />
       ) : (
         <NetworkEmpty />
       )}

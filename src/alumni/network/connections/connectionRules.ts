@@ -1,6 +1,7 @@
 import { refAddress } from '@/alumni/common';
 import {
   isRecord,
+  readNumber,
   readShapedList,
   readText,
   type Connection,
@@ -159,7 +160,7 @@ export type NetworkListMode = 1 | 2 | 3 | 4;
 
 /** The four-mode list's mode, or undefined for parameters that name none. */
 export function networkListMode(params: NetworkListParams | undefined): NetworkListMode | undefined {
-  const mode = Number(params?.data?.[0]?.showData);
+  const mode = readNumber(params?.data?.[0]?.showData);
   return mode === 1 || mode === 2 || mode === 3 || mode === 4 ? mode : undefined;
 }
 
