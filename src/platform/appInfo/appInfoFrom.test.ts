@@ -19,6 +19,14 @@ describe('appInfoFrom', () => {
     ],
     ['web', { version: { toString: 1 }, android: null }, { version: '', build: '', storePackage: '' }],
     ['android', undefined, { version: '', build: '', storePackage: '' }],
+    [
+      'web',
+      {
+        version: '2.1',
+        extra: { identity: { androidVersionCode: 14, androidPackage: 'org.school.alumni' } },
+      },
+      { version: '2.1', build: '14', storePackage: 'org.school.alumni' },
+    ],
   ] as const)('on %s reads %j', (platform, given, expected) => {
     expect(appInfoFrom(given, platform)).toEqual(expected);
   });
