@@ -57,3 +57,11 @@ export function junkListReply<T extends Record<string, unknown>>(
     { weight: 1, arbitrary: junk.map((reply) => ({ reply, shown: [] as string[] })) },
   );
 }
+
+/**
+ * A generated value as it arrives from a server, or comes back from saved state: through JSON,
+ * so NaN and Infinity become null and undefined members drop, as they would.
+ */
+export function asServerSent<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}

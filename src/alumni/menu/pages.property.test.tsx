@@ -5,6 +5,7 @@ import fc from 'fast-check';
 
 import { renderWithProviders } from '../../../test/render';
 import { junk, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
+import { asServerSent } from '@test/kits/junkRows';
 import { About } from './About';
 import { AlumniProfile } from './AlumniProfile';
 import { MenuTab } from './MenuTab';
@@ -39,7 +40,7 @@ describe('generated stored records', () => {
     fc.assert(
       fc.property(profile, ({ profile: profileData, kept }) => {
         const view = renderWithProviders(<Page />, {
-          state: { alumni: { profileData: profileData as Record<string, unknown> } },
+          state: { alumni: { profileData: asServerSent(profileData) as Record<string, unknown> } },
         });
         if (kept.includes('Alumni Name')) expect(screen.getByText('Aarav Menon')).toBeTruthy();
         if (kept.includes('Alumni No.')) expect(screen.getAllByText('ALM-7').length).toBeGreaterThan(0);
@@ -59,8 +60,8 @@ describe('generated stored records', () => {
           state: {
             auth: { usertypeName: 'Alumni' },
             dashboard: {
-              socialConnect: record as typeof SCHOOL,
-              dashboardData: dashboardData as Record<string, unknown>,
+              socialConnect: asServerSent(record) as typeof SCHOOL,
+              dashboardData: asServerSent(dashboardData) as Record<string, unknown>,
             },
           },
         });

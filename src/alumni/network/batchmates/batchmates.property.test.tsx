@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { junkRecord, SCREEN_RUNS } from '@test/kits/junk';
-import { junkListReply } from '@test/kits/junkRows';
+import { asServerSent, junkListReply } from '@test/kits/junkRows';
 import { until } from '@test/kits/recoveryStack';
 import { BatchmatesDetails } from './BatchmatesDetails';
 
@@ -48,7 +48,7 @@ describe('generated batchmate replies', () => {
             state: {
               school: { selectedSchool: { domain: server.schoolUrl } },
               auth: { isLoggedIn: true, usertypeName: 'Alumni', token: DEMO_TOKEN },
-              alumni: { batchMateList: cached as Batchmate[] },
+              alumni: { batchMateList: asServerSent(cached) as Batchmate[] },
             },
           });
           await until(() =>
