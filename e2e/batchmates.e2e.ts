@@ -50,3 +50,35 @@ test('an alumnus sends a batchmate a request from the list and withdraws it from
   await expect(rowOf(page, 'Zoya Qureshi').getByText('Add Friend', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('"Message" on a batchmate opens the mail form over the batchmates, and back returns to them', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByText('Menu', { exact: true }).click();
+  await visibleText(page, 'Batchmates').click();
+  await expect(visibleText(page, 'My Batch Mates')).toBeVisible();
+
+  await rowOf(page, 'Nisha Kapoor').getByText('Message', { exact: true }).click();
+  await expect(visibleText(page, 'Compose')).toBeVisible();
+  // A direct mail: no recipient to choose, and no tab bar under the form.
+  await expect(visibleText(page, 'Select send to')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeHidden();
+  await expect(page.getByPlaceholder('Enter subject').locator('visible=true')).toBeVisible();
+
+  await page.getByTestId('header-left').locator('visible=true').last().click();
+  await expect(visibleText(page, 'My Batch Mates')).toBeVisible();
+  await expect(visibleText(page, 'Compose')).toHaveCount(0);
+
+  // The batchmate page's "Message" opens the same form.
+  await visibleText(page, 'Rohan Das').click();
+  await expect(visibleText(page, 'BatchMates Details')).toBeVisible();
+  await visibleText(page, 'Message').click();
+  await expect(visibleText(page, 'Compose')).toBeVisible();
+  await page.getByTestId('header-left').locator('visible=true').last().click();
+  await expect(visibleText(page, 'BatchMates Details')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

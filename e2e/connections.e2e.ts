@@ -55,3 +55,62 @@ test('an alumnus sees his connections, accepts a request, and finds a member', a
   await expect(shown('Personal Details')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('an alumnus declines, withdraws and adds a friend, and the friends are still there after a reload', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByText('Connection', { exact: true }).click();
+
+  const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+  const row = (name: string) =>
+    page.getByTestId('connection-row').locator('visible=true').filter({ hasText: name });
+  await expect(shown('Nisha Kapoor')).toBeVisible();
+
+  // Decline Arjun's request: "Request ignored", and he is gone from Received.
+  await shown('Requests').click();
+  await row('Arjun Reddy').getByText('Decline', { exact: true }).click();
+  await expect(shown('Request ignored')).toBeVisible();
+  const declined = await server.waitForEntry((entry) =>
+    entry.rawPath.startsWith('/api/alumni/handleRequest/'),
+  );
+  expect(declined.rawPath).toBe('/api/alumni/handleRequest/9002/false');
+  await expect(row('Arjun Reddy')).toHaveCount(0);
+  await expect(row('Meera Iyer')).toBeVisible();
+
+  // Withdraw the request to Kabir: the toast, and Sent reloads without him.
+  await shown('Sent').click();
+  await row('Kabir Singh').getByText('Withdraw', { exact: true }).click();
+  await expect(shown('Sent request withdrawn successfully')).toBeVisible();
+  const withdrawal = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/cancelReq');
+  expect(withdrawal.json).toEqual({ reqId: 9003 });
+  await expect(row('Kabir Singh')).toHaveCount(0);
+  await expect(row('Leela George')).toBeVisible();
+
+  // Add Zoya from the friend search, after confirming.
+  await page.getByTestId('add-button').locator('visible=true').click();
+  await row('Zoya Qureshi').getByText('Add Friend', { exact: true }).click();
+  await expect(shown('Are you sure you want to add as a friend ?')).toBeVisible();
+  await shown('Add friend').click();
+  await expect(shown('Friend request sent successfully')).toBeVisible();
+  const request = await server.waitForEntry((entry) => entry.rawPath.startsWith('/api/alumni/sendRequest/'));
+  expect(request.rawPath).toBe('/api/alumni/sendRequest/106');
+  await expect(row('Zoya Qureshi')).toHaveCount(0);
+  // The message lies over the header until it goes.
+  await expect(shown('Friend request sent successfully')).toHaveCount(0);
+  await page.getByTestId('header-left').locator('visible=true').last().click();
+  await expect(shown('Connections')).toBeVisible();
+
+  // A reload restores the app within the refresh window; the screen still loads its lists.
+  await page.reload();
+  await page.getByText('Connection', { exact: true }).click();
+  for (const friend of ['Nisha Kapoor', 'Rohan Das', 'Farhan Ali']) await expect(shown(friend)).toBeVisible();
+  await expect(shown('YOUR FRIEND LIST IS EMPTY!')).toHaveCount(0);
+  await shown('Requests').click();
+  await shown('Sent').click();
+  await expect(row('Zoya Qureshi').getByText('Withdraw', { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

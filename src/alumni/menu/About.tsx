@@ -1,37 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { isPoweredBy } from '@/core/buildFlags';
 import type { SocialConnect } from '@/core/services';
 import { usePathSelector } from '@/core/store';
-import { getBuildNumber, getVersion } from '@/platform/device';
+import { appInfo } from '@/platform/appInfo';
 import { FontFamily, IMAGEPATH, dynamicSize, getFontSize, hpx } from '@/ui';
 
 import { DetailsPage } from './DetailsPage';
 import { aboutValue, versionText } from './aboutRules';
-
-async function readVersion(): Promise<string> {
-  const [version, build] = await Promise.all([
-    getVersion().catch(() => ''),
-    getBuildNumber().catch(() => ''),
-  ]);
-  return versionText(version, build);
-}
 
 /** The app's version and the contact rows of the about page. */
 export function About() {
   const dashboardData = usePathSelector<Record<string, unknown> | null>('dashboard.dashboardData', null);
   const socialConnect = usePathSelector<SocialConnect | null>('dashboard.socialConnect', null);
   const usertypeName = usePathSelector<string | null>('auth.usertypeName', '');
-  const [version, setVersion] = useState('');
-
-  useEffect(() => {
-    let shown = true;
-    void readVersion().then((text) => shown && setVersion(text));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Built once, when the page first shows, from the app's own configuration.
+  const [version] = useState(() => {
+    const { version: number, build } = appInfo();
+    return versionText(number, build);
+  });
 
   return (
     <ImageBackground source={IMAGEPATH.aboutBackground} style={styles.page}>

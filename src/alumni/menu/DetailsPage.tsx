@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { readText } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { openExternalUrl } from '@/platform/linking';
 import { BlueHeader, FontFamily, HeaderAlumni, dynamicSize, getFontSize, hpx, themeChoose, wpx } from '@/ui';
@@ -87,7 +88,7 @@ export function DetailsPage(props: DetailsPageProps) {
         {ROW_ORDER.map((row) => {
           const value = props[`subText${row}`];
           if (!hasValue(value)) return null;
-          const text = String(value);
+          const text = readText(value);
           const link = rowLink(row, text);
           const valueText = (
             <Text style={[styles.value, { color: link ? palette.primary : palette.blackText }]}>{text}</Text>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { usePathSelector } from '@/core/store';
-import { getBundleId } from '@/platform/device';
+import { appInfo } from '@/platform/appInfo';
 import { openExternalUrl } from '@/platform/linking';
 import {
   FontFamily,
@@ -44,20 +44,15 @@ export function MenuTab() {
   const picture = alumniAvatarUri(profileData);
   const card = profileCardLines(profileData);
 
-  const rateUs = async () => {
-    let packageName = '';
-    try {
-      packageName = await getBundleId();
-    } catch {
-      // Without the package name the link still names the store.
-    }
-    const action = rateUsAction(rateUsLink(menuSettings.storeHost, packageName));
+  const rateUs = () => {
+    // The store lists the app under the package its configuration names, on every platform.
+    const action = rateUsAction(rateUsLink(menuSettings.storeHost, appInfo().storePackage));
     if ('open' in action) void openExternalUrl(action.open);
     else showWarningMessage(action.warn);
   };
 
   const openRow = (row: MenuEntry) => {
-    if (row.id === RATE_US_ID) void rateUs();
+    if (row.id === RATE_US_ID) rateUs();
     else if (row.navigation) navigation.navigate(row.navigation);
   };
 

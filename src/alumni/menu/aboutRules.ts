@@ -6,10 +6,16 @@ export const ROW_ORDER = [1, 5, 4, 6, 2, 3, 7, 8] as const;
 
 export type RowNumber = (typeof ROW_ORDER)[number];
 
+// A website entered with its scheme ("https://school.example") already is an address.
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
+
 /** What a tap on a row's value opens: row 2 mails, row 3 browses, row 7 opens as given. */
 export function rowLink(row: RowNumber, value: string): string | null {
   if (row === 2) return `mailto:${value}`;
-  if (row === 3) return `https://${value}`;
+  if (row === 3) {
+    const site = value.trim();
+    return HAS_SCHEME.test(site) ? site : `https://${site}`;
+  }
   if (row === 7) return value;
   return null;
 }
@@ -18,8 +24,9 @@ export function rowLink(row: RowNumber, value: string): string | null {
 export const hasValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-/** "2.1" and "14" give "2.1.14". */
-export const versionText = (version: string, build: string): string => `${version}.${build}`;
+/** "2.1" and "14" give "2.1.14"; without a build number the version stands alone. */
+export const versionText = (version: string, build: string): string =>
+  build === '' ? version : `${version}.${build}`;
 
 type AboutKey = 'about_email' | 'about_website' | 'about_mobile';
 

@@ -12,6 +12,7 @@ import { setUpSchoolServer } from '../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { CHANGE_SUCCESS_MS, changePassAlumni as ChangePassAlumni } from './changePassAlumni';
+import { NO_REPLY_MESSAGE, SERVER_FAULT_MESSAGE } from './changePasswordRules';
 
 const CHANGE_PATH = '/rest/commonreport/changePassword';
 const CURRENT = 'Alumni@123'; // the demo alumnus's password in the fixture
@@ -20,15 +21,23 @@ const realChange = alumniRoutes.find((route) => route.path === CHANGE_PATH);
 
 // A test may make the server answer the change with a body of its own.
 let changeAnswer: unknown;
+let changeReply: ReturnType<FixtureRoute['handle']> | undefined;
+// The server's timers are the test's fake ones, so a held answer waits on a promise instead.
+let held: Promise<void> | undefined;
 const ANSWER_OVERRIDE: FixtureRoute = {
   method: 'POST',
   path: CHANGE_PATH,
-  handle: (req) => (changeAnswer === undefined ? realChange!.handle(req) : { json: changeAnswer }),
+  handle: async (req) => {
+    await held;
+    return changeReply ?? (changeAnswer === undefined ? realChange!.handle(req) : { json: changeAnswer });
+  },
 };
 
 const server = setUpSchoolServer({ routes: [ANSWER_OVERRIDE] });
 beforeEach(() => {
   changeAnswer = undefined;
+  changeReply = undefined;
+  held = undefined;
 });
 const { toasts, log } = recordEachTest();
 
@@ -37,8 +46,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderChange(passwordPolicy: unknown = true) {
+function renderChange(passwordPolicy: unknown = true, otherDomain?: string) {
   fakeScreenTimers();
+  const domain = otherDomain ?? server.schoolUrl;
   const state: PreloadedRootState = {
     auth: {
       isLoggedIn: true,
@@ -46,23 +56,26 @@ function renderChange(passwordPolicy: unknown = true) {
       token: DEMO_TOKEN,
       passwordPolicy: passwordPolicy as boolean,
     },
-    school: { selectedSchool: { domain: server.schoolUrl }, logoutDomain: server.schoolUrl },
+    school: { selectedSchool: { domain }, logoutDomain: domain },
     dashboard: { selectedTheme: 2 },
   };
   return renderWithProviders(<ChangePassAlumni />, { state });
 }
 
 type Placeholder = 'Enter old password here' | 'Enter new password here' | 'Confirm New password';
+// Each change validates the whole form, which settles after the event: wait for it.
 const type = (placeholder: Placeholder, text: string) =>
-  fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
+  act(async () => {
+    fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
+  });
 const update = () => fireEvent.press(screen.getByText('Update Password'));
 const sent = (path: string): JournalEntry[] => server.journal().filter((entry) => entry.rawPath === path);
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-function fill(current: string, next: string, confirmation = next) {
-  type('Enter old password here', current);
-  type('Enter new password here', next);
-  type('Confirm New password', confirmation);
+async function fill(current: string, next: string, confirmation = next) {
+  await type('Enter old password here', current);
+  await type('Enter new password here', next);
+  await type('Confirm New password', confirmation);
 }
 
 describe('Change Password', () => {
@@ -71,7 +84,7 @@ describe('Change Password', () => {
     expect(screen.getByTestId('policy-hints')).toHaveTextContent(
       'For your safety, never share your password with anyone.Contain at least 8 characters.Contain at least 2 alphabetic characters.Contain at least 1 special (_!@$*()) character.',
     );
-    fill(` ${CURRENT} `, 'Newpass@1');
+    await fill(` ${CURRENT} `, 'Newpass@1');
     update();
     await until(() => screen.getByText('Password Changed Successfully'));
     expect(sent(CHANGE_PATH).map((entry) => [entry.jsonKeys, entry.json])).toEqual([
@@ -99,9 +112,9 @@ describe('Change Password', () => {
 
   it('holds the new password to the strict rules on every change', async () => {
     renderChange();
-    fill(CURRENT, 'abcdefg#1');
+    await fill(CURRENT, 'abcdefg#1');
     await until(() => screen.getByText('Special Character must be _!@$*()'));
-    type('Enter new password here', CURRENT);
+    await type('Enter new password here', CURRENT);
     await until(() => screen.getByText('Old Password cannot be same'));
     expect(screen.getByText('Passwords do not match')).toBeOnTheScreen();
     update();
@@ -111,14 +124,14 @@ describe('Change Password', () => {
 
   it('a refused change shows "Wrong Password" until the current password changes', async () => {
     renderChange();
-    fill('Wrong@pass1', 'Newpass@1');
+    await fill('Wrong@pass1', 'Newpass@1');
     update();
     await until(() => screen.getByText('Wrong Password'));
     expect(toasts.shown).toEqual(['Old password is incorrect']);
-    type('Enter new password here', 'Newpass@12');
-    type('Confirm New password', 'Newpass@12');
+    await type('Enter new password here', 'Newpass@12');
+    await type('Confirm New password', 'Newpass@12');
     expect(screen.getByText('Wrong Password')).toBeOnTheScreen();
-    type('Enter old password here', CURRENT);
+    await type('Enter old password here', CURRENT);
     expect(screen.queryByText('Wrong Password')).toBeNull();
     expect(log.lines.join('\n')).not.toMatch(/Wrong@pass1|Newpass/);
   });
@@ -126,7 +139,7 @@ describe('Change Password', () => {
   it('a reply without success true changes nothing, and a new press sends again; the plain rules trim', async () => {
     changeAnswer = { code: 200, success: 'true', message: 'Queued' };
     renderChange(false);
-    fill(CURRENT, ' x ', ' x ');
+    await fill(CURRENT, ' x ', ' x ');
     update();
     await until(() => expect(sent(CHANGE_PATH)).toHaveLength(1));
     await settle();
@@ -140,11 +153,55 @@ describe('Change Password', () => {
   it('offline: the no-network notice and no request', async () => {
     networkFake.goOffline();
     renderChange(false);
-    fill(CURRENT, 'anything');
+    await fill(CURRENT, 'anything');
     update();
     await until(() => expect(systemToastFake.shown).toEqual(['Please check your internet connection.']));
     expect(sent(CHANGE_PATH)).toEqual([]);
     expect(screen.getByPlaceholderText('Enter new password here')).toHaveProp('value', 'anything');
+  });
+
+  it.each([
+    [
+      'a server fault with its own message',
+      () => server.fault(CHANGE_PATH, { kind: 'error', message: 'Maintenance window' }),
+      undefined,
+      ['Maintenance window'],
+    ],
+    [
+      'a server fault without a message',
+      () => {
+        changeReply = { status: 503, body: 'Service Unavailable', contentType: 'text/plain' };
+      },
+      undefined,
+      [SERVER_FAULT_MESSAGE],
+    ],
+    ['no answer at all', () => undefined, 'http://127.0.0.1:9', [NO_REPLY_MESSAGE]],
+  ])(
+    '%s is not "Wrong Password": the failure shows its own message',
+    async (_case, arrange, domain, shown) => {
+      arrange();
+      renderChange(false, domain);
+      await fill(CURRENT, 'Newpass@1');
+      update();
+      await until(() => expect(toasts.shown).toEqual(shown));
+      await settle();
+      expect(screen.queryByText('Wrong Password')).toBeNull();
+      expect(screen.getByPlaceholderText('Enter new password here')).toHaveProp('value', 'Newpass@1');
+    },
+  );
+
+  it('is busy while the change is on its way: two presses send one request', async () => {
+    let answer = () => undefined as void;
+    held = new Promise<void>((resolve) => (answer = resolve));
+    renderChange(false);
+    await fill(CURRENT, 'Newpass@1');
+    update();
+    await until(() => expect(screen.getByRole('button', { name: 'Update Password' })).toBeDisabled());
+    update();
+    await until(() => expect(sent(CHANGE_PATH)).toHaveLength(1));
+    answer();
+    await until(() => screen.getByText('Password Changed Successfully'));
+    expect(sent(CHANGE_PATH)).toHaveLength(1);
   });
 
   it.each([

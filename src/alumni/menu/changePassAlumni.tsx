@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   IMAGEPATH,
   PrimarySuccessModal,
   noNetworkAlert,
+  showErrorMessage,
   themeChoose,
   type TextChangeEvent,
 } from '@/ui';
@@ -20,6 +21,8 @@ import {
 import { PrimaryPasswordInputAlumni } from './PrimaryPasswordInputAlumni';
 import {
   isPasswordChanged,
+  passwordChangeFailure,
+  passwordChangeFailureMessage,
   passwordChangeRequest,
   showsPolicyHints,
   type ChangePasswordValues,
@@ -46,6 +49,9 @@ export function ChangePassAlumni() {
   const background = theme === 1 ? '#F2FCFF' : themeChoose(theme).lightBackgroundColor;
   const [successShown, setSuccessShown] = useState(false);
   const [wrongPassword, setWrongPassword] = useState(false);
+  // A second press while the change is on its way would send it twice.
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
 
   const schema = useMemo(() => changePasswordSchema(passwordPolicy), [passwordPolicy]);
   const { setValue, trigger, watch, handleSubmit, formState } = useForm<ChangePasswordValues>({
@@ -67,6 +73,18 @@ export function ChangePassAlumni() {
     touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
 
   const buttonClickHandler = async (form: ChangePasswordValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await submit(form);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  const submit = async (form: ChangePasswordValues) => {
     if (!(await isOnline())) {
       noNetworkAlert();
       return;
@@ -81,7 +99,9 @@ export function ChangePassAlumni() {
         finalLogout();
       }, CHANGE_SUCCESS_MS);
     } catch (error) {
-      setWrongPassword(true);
+      if (passwordChangeFailure(error) === 'refused') setWrongPassword(true);
+      const message = passwordChangeFailureMessage(error);
+      if (message !== undefined) showErrorMessage(message);
       log.warn(`Password change failed: ${errorMessage(error)}`);
     }
   };
@@ -146,6 +166,9 @@ export function ChangePassAlumni() {
             title="Update Password"
             type="large"
             btnStyling={changePasswordStyles.button}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ busy, disabled: busy }}
             ButtonPress={() => void handleSubmit(buttonClickHandler)()}
           />
         </View>

@@ -1,5 +1,13 @@
-import { store } from '@/core/store';
+import {
+  createMemoryStorage,
+  makeStore,
+  replaceStoreForTests,
+  store,
+  whenRestored,
+  type PreloadedRootState,
+} from '@/core/store';
 
+import { secureStorageFake } from '../../../test/fakes/secureStorage';
 import { setupStore } from '../../../test/render';
 import { finalLogout } from './finalLogout';
 
@@ -20,6 +28,8 @@ describe('finalLogout', () => {
     unspy.mockRestore();
     expect(dispatched).toEqual([
       'auth/logoutSuccess',
+      'auth/setPassword',
+      'schools/setPassword',
       'dashboard/setUserList',
       'dashboard/removeDashboardData',
       'others/removeOthersData',
@@ -37,5 +47,48 @@ describe('finalLogout', () => {
     expect(state.auth).toMatchObject({ isLoggedIn: false, token: null, usertypeName: 'Alumni' });
     expect(state.dashboard).toMatchObject({ selectedTheme: 5, FCMToken: 'push', userList: [] });
     expect(state.alumni).toMatchObject({ profileData: {}, homeTabClicked: false });
+  });
+
+  it('leaves no token or password in the store, in protected storage or in the saved record', async () => {
+    const secrets = [
+      'eyJ-token-1',
+      'auth-pass-1',
+      'school-pass-1',
+      'eyJ-linked-1',
+      'linked-pass-1',
+      'eyJ-mobile-1',
+    ];
+    const [token, authPassword, schoolPassword, linkedToken, linkedPassword, mobileToken] = secrets;
+    const state: PreloadedRootState = {
+      auth: { isLoggedIn: true, token, password: authPassword, usertypeName: 'Alumni' },
+      school: { password: schoolPassword, logoutDomain: 'https://s.example' },
+      dashboard: {
+        selectedTheme: 3,
+        userList: [
+          { id: 1, token: linkedToken, user_password: linkedPassword, mobileData: { token: mobileToken } },
+        ],
+      },
+    };
+    const storage = createMemoryStorage();
+    const built = makeStore({ storage, secureStorage: secureStorageFake.storage, preloadedState: state });
+    replaceStoreForTests(built);
+    await whenRestored(built.persistor);
+    await built.persistor.flush();
+    const storedValues = () => [...secureStorageFake.items().values()].join('\n');
+    expect(storedValues()).toContain(authPassword);
+
+    finalLogout();
+    await built.persistor.flush();
+
+    const everything = [
+      JSON.stringify(built.store.getState()),
+      storedValues(),
+      (await storage.getItem('root')) ?? '',
+    ];
+    for (const secret of secrets) expect(everything.join('\n')).not.toContain(secret);
+    expect([...secureStorageFake.items().keys()]).toEqual(['root.secretKeys']);
+    expect(built.store.getState().auth).toMatchObject({ token: null, password: null });
+    expect(built.store.getState().dashboard.selectedTheme).toBe(3);
+    built.persistor.pause();
   });
 });

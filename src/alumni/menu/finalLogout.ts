@@ -13,7 +13,9 @@ import {
   removeOthersData,
   removeParentCornerData,
   removeSideBarData,
+  schoolActions,
   setLogoutDomain,
+  setPassword,
   setSelectedSchool,
   setUserList,
   store,
@@ -55,10 +57,16 @@ export function startServerLogout({ logoutDomain, token, request }: ServerLogout
     );
 }
 
-/** The logout wipe: the one way back to the signed-out state. */
+/**
+ * The logout wipe: the one way back to the signed-out state. No secret outlives it: the token
+ * goes with the sign-in, the stored passwords with it, and the linked accounts with their own
+ * tokens and passwords; the store then deletes them from protected storage as well.
+ */
 export function finalLogout(): void {
   const { dispatch } = store;
   dispatch(logoutSuccess());
+  dispatch(setPassword(null));
+  dispatch(schoolActions.setPassword(null));
   dispatch(setUserList([]));
   dispatch(removeDashboardData());
   dispatch(removeOthersData());

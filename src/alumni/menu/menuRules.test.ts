@@ -114,7 +114,9 @@ describe('about rows', () => {
   it.each([
     [2, 'office@school.example', 'mailto:office@school.example'],
     [3, 'www.school.example', 'https://www.school.example'],
-    [3, 'https://www.school.example', 'https://https://www.school.example'],
+    [3, 'https://www.school.example', 'https://www.school.example'],
+    [3, 'HTTP://www.school.example/about', 'HTTP://www.school.example/about'],
+    [3, '  www.school.example ', 'https://www.school.example'],
     [7, 'https://x.example/a', 'https://x.example/a'],
     [6, '+10 555', null],
   ] as const)('row %p with %p opens %p', (row, value, link) => {
@@ -130,8 +132,11 @@ describe('about rows', () => {
     expect(aboutValue(dashboard, social, 'about_email')).toBe(shown);
   });
 
-  it('joins version and build', () => {
-    expect(versionText('2.1', '14')).toBe('2.1.14');
+  it.each([
+    ['2.1', '14', '2.1.14'],
+    ['2.1', '', '2.1'],
+  ])('version %p with build %p reads %p', (version, build, text) => {
+    expect(versionText(version, build)).toBe(text);
   });
 });
 

@@ -1,5 +1,5 @@
 // The menu's decisions, as plain functions over the stored records.
-import type { LogoutRequest } from '@/core/services';
+import { readText, type LogoutRequest } from '@/core/services';
 import type { IMAGEPATH } from '@/ui';
 
 export type MenuPicture = keyof typeof IMAGEPATH;
@@ -88,8 +88,8 @@ export function profileCardLines(profile: unknown): { name: string; number: stri
   const name = profileValue(profile, 'Personal Details', 'Alumni Name');
   const number = profileValue(profile, 'Personal Details', 'Alumni No.');
   return {
-    name: name === undefined || name === null ? '--' : String(name),
-    number: number === undefined || number === null || number === '' ? '--' : String(number),
+    name: name === undefined || name === null ? '--' : readText(name),
+    number: readText(number) === '' ? '--' : readText(number),
   };
 }
 

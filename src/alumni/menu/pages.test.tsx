@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deviceFake } from '../../../test/fakes/device';
+import { appInfoFake } from '../../../test/fakes/appInfo';
 import { linkingFake } from '../../../test/fakes/linking';
 import { renderWithProviders } from '../../../test/render';
 import { About } from './About';
@@ -57,7 +57,7 @@ describe('My Profile', () => {
 
 describe('About', () => {
   it("shows the version and the dashboard record's rows before the school's, and opens them as links", async () => {
-    deviceFake.setValues({ getVersion: '2.1', getBuildNumber: '14' });
+    appInfoFake.setValues({ version: '2.1', build: '14' });
     renderWithProviders(<About />, {
       state: {
         auth: { usertypeName: 'Alumni' },

@@ -1,4 +1,6 @@
 // How the profile page shows each stored value.
+import { readText } from '@/core/services';
+
 import { profileValue } from './menuRules';
 
 /** A: "--" for any empty value; B: "--" only for a missing or null one; C: never "--". */
@@ -6,9 +8,11 @@ export type Fallback = 'A' | 'B' | 'C';
 
 export function shownValue(value: unknown, fallback: Fallback): string {
   const missing = value === undefined || value === null;
-  if (fallback === 'A' && (missing || value === '' || value === 0 || value === false)) return '--';
+  // A flag shows as its word; a record or a list has nothing to show.
+  const text = typeof value === 'boolean' ? `${value}` : readText(value);
+  if (fallback === 'A' && (text === '' || value === 0 || value === false)) return '--';
   if (fallback === 'B' && missing) return '--';
-  return missing ? '' : String(value);
+  return text;
 }
 
 /** "YYYY-MM-DD" as "DD-MM-YYYY"; any other stored date is shown as it is. */
@@ -81,6 +85,6 @@ export function profileHeadline(profile: unknown): { name: string; company: stri
   return {
     name: shownValue(profileValue(profile, P, 'Alumni Name'), 'B'),
     company: shownValue(profileValue(profile, E, 'Name Of Organisation'), 'A'),
-    degree: shownValue(degree, 'A') === '--' ? '' : String(degree),
+    degree: shownValue(degree, 'A') === '--' ? '' : readText(degree),
   };
 }

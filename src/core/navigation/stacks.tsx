@@ -70,6 +70,7 @@ export function BatchmatesStack() {
     <Batchmates.Navigator UNSTABLE_router={goBackToExistingRoute}>
       <Batchmates.Screen name="Batchmates" component={screens.Batchmates} options={noHeader} />
       <Batchmates.Screen name="BatchmatesDetails" component={screens.BatchmatesDetails} options={noHeader} />
+      <Batchmates.Screen name="AddChat" component={screens.AddChat} options={noHeader} />
     </Batchmates.Navigator>
   );
 }

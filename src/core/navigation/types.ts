@@ -143,6 +143,7 @@ export type BatchmatesDetailsParams = {
 export type BatchmatesStackParamList = {
   Batchmates: undefined;
   BatchmatesDetails: BatchmatesDetailsParams;
+  AddChat: AddChatParams;
 };
 
 /** The job page: the one job shown, marked with where it was opened from. */

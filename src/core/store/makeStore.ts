@@ -83,6 +83,8 @@ export type MakeStoreOptions = {
 
 const noNavigation: StoreExtra = { navigateAndSimpleReset: () => undefined };
 
+const CHECK_WARN_AFTER_MS = 1000;
+
 export function makeStore({
   storage,
   secureStorage,
@@ -111,10 +113,14 @@ export function makeStore({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: navigation },
+        // The development-only state checks time themselves: on a loaded machine a sizeable
+        // cache passes their 32 ms mark without any fault, and the warning says nothing.
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: {
           // The persistence actions carry callbacks; load stamps are dates while the app runs.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
+          warnAfter: CHECK_WARN_AFTER_MS,
         },
       }),
   });

@@ -180,7 +180,7 @@ describe('the secrets in protected storage', () => {
 
     const left = [...secureStorageFake.items().keys()];
     expect(left.filter((key) => key.includes('userList'))).toEqual([]);
-    expect(secureStorageFake.items().get('root.auth.token')).toBe('null');
+    expect(secureStorageFake.items().has('root.auth.token')).toBe(false);
     expect(JSON.parse(secureStorageFake.items().get('root.secretKeys') ?? '[]')).toEqual(
       expect.not.arrayContaining(['root.dashboard.userList.0.token']),
     );

@@ -27,11 +27,14 @@ function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Moves `member` of `from` into `secrets` under `key`; a member without a value stays unsaved. */
+/**
+ * Moves `member` of `from` into `secrets` under `key`; a member without a value (undefined or
+ * null, as a logout leaves it) stays unsaved, so its key is deleted from protected storage.
+ */
 function takeSecret(from: UnknownRecord, member: string, key: string, secrets: Secrets): UnknownRecord {
   if (!(member in from)) return from;
   const { [member]: value, ...rest } = from;
-  if (value !== undefined) secrets.set(key, value);
+  if (value !== undefined && value !== null) secrets.set(key, value);
   return rest;
 }
 

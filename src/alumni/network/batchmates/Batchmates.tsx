@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -14,7 +14,7 @@ import {
 import { useDebouncedCallback } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { BatchmatesDetailsParams } from '@/core/navigation/types';
-import { fetchBatchMates, sendRequest, type Batchmate, type ServerId } from '@/core/services';
+import { fetchBatchMates, readText, sendRequest, type Batchmate, type ServerId } from '@/core/services';
 import { setBatchMates, setBatchMatesClicked, useAppDispatch, usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
@@ -42,8 +42,10 @@ import {
   replyMessage,
   requestOutcome,
   rowAvatarUri,
+  shownBatchmates,
   type LoadMode,
 } from './batchmateRules';
+import { idKey } from '../connections/connectionRules';
 
 type Palette = ReturnType<typeof themeChoose>;
 
@@ -52,7 +54,8 @@ export function Batchmates() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
-  const batchMateList = usePathSelector<Batchmate[]>('alumni.batchMateList', []);
+  const cached = usePathSelector<unknown>('alumni.batchMateList', []);
+  const batchMateList = useMemo(() => shownBatchmates(cached), [cached]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [successModal, setSuccessModal] = useState(false);
@@ -102,43 +105,77 @@ export function Batchmates() {
     void getBatchMates('refresh', '');
   }, [getBatchMates]);
 
-  const sendRequestApi = async (id: ServerId) => {
-    setSuccessModal(true);
-    try {
-      const reply = await sendRequest(id);
-      switch (requestOutcome(reply)) {
-        case 'sent':
-          setTimeout(() => {
-            setSuccessModal(false);
-            reload();
-          }, SENT_MODAL_MS);
-          break;
-        case 'refused':
-          void getBatchMates('skeleton', '');
-          showWarningMessage(replyMessage(reply));
-          setSuccessModal(false);
-          break;
-        default:
-          setSuccessModal(false);
+  // One request per batchmate at a time: a second press while it runs sends nothing.
+  const requesting = useRef(new Set<ServerId>());
+
+  const sendRequestApi = useCallback(
+    async (id: ServerId) => {
+      if (requesting.current.has(id)) return;
+      requesting.current.add(id);
+      try {
+        const reply = await sendRequest(id);
+        switch (requestOutcome(reply)) {
+          case 'sent':
+            // Confirmed only now: the modal never shows for a request the server refused.
+            setSuccessModal(true);
+            setTimeout(() => {
+              setSuccessModal(false);
+              reload();
+            }, SENT_MODAL_MS);
+            break;
+          case 'refused':
+            void getBatchMates('skeleton', '');
+            showWarningMessage(replyMessage(reply));
+            break;
+          default:
+            break;
+        }
+      } catch (error) {
+        log.warn(`Batchmate request failed: ${errorMessage(error)}`);
+      } finally {
+        requesting.current.delete(id);
       }
-    } catch (error) {
-      setSuccessModal(false);
-      log.warn(`Batchmate request failed: ${errorMessage(error)}`);
-    }
-  };
+    },
+    [getBatchMates, reload],
+  );
 
-  const addFriend = async (batchmate: Batchmate) => {
-    if (!(await isOnline())) {
-      noNetworkAlert();
-      return;
-    }
-    await sendRequestApi(batchmate.id);
-  };
+  const addFriend = useCallback(
+    async (batchmate: Batchmate) => {
+      if (!(await isOnline())) {
+        noNetworkAlert();
+        return;
+      }
+      await sendRequestApi(batchmate.id);
+    },
+    [sendRequestApi],
+  );
 
-  const openDetails = (batchmate: Batchmate) => {
-    const params: BatchmatesDetailsParams = { data: batchmate, friend: batchmate.isFriend, onGoBack: reload };
-    navigation.navigate('BatchmatesDetails', params);
-  };
+  const openDetails = useCallback(
+    (batchmate: Batchmate) => {
+      const params: BatchmatesDetailsParams = {
+        data: batchmate,
+        friend: batchmate.isFriend,
+        onGoBack: reload,
+      };
+      navigation.navigate('BatchmatesDetails', params);
+    },
+    [navigation, reload],
+  );
+
+  const onMessage = useCallback((batchmate: Batchmate) => openCompose(navigation, batchmate), [navigation]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Batchmate }) => (
+      <BatchmateRow
+        batchmate={item}
+        styles={styles}
+        onOpen={openDetails}
+        onAddFriend={addFriend}
+        onMessage={onMessage}
+      />
+    ),
+    [styles, openDetails, addFriend, onMessage],
+  );
 
   const renderBody = () => {
     if (loading) return <BatchMatesLoader />;
@@ -147,17 +184,10 @@ export function Batchmates() {
         <FlatList
           data={batchMateList}
           testID="batchmates-list"
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={idKey}
+          getItemLayout={rowLayout}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-          renderItem={({ item }) => (
-            <BatchmateRow
-              batchmate={item}
-              styles={styles}
-              onOpen={() => openDetails(item)}
-              onAddFriend={() => void addFriend(item)}
-              onMessage={() => openCompose(navigation, item)}
-            />
-          )}
+          renderItem={renderItem}
         />
       );
     }
@@ -184,14 +214,27 @@ export function Batchmates() {
 }
 
 /**
- * The compose screen lives in the chat stack, which the Menu stack holds as "ChatTabScreen";
- * opening it there keeps back on the batchmates.
+ * The compose screen is registered in this stack too, so the mail form opens over the
+ * batchmates, the tab bar stays hidden and back returns here.
  */
 export function openCompose(navigation: NavigationProp<ParamListBase>, batchmate: Batchmate) {
-  navigation.navigate('ChatTabScreen', { screen: 'AddChat', params: { data: batchmate } });
+  navigation.navigate('AddChat', { data: batchmate });
 }
 
-function BatchmateRow({
+// Every row is one line of name and one of designation beside a 48-unit avatar, so the list
+// knows where each row lies without measuring it.
+const ROW_HEIGHT = dynamicSize(48) + 2 * wpx(12) + StyleSheet.hairlineWidth;
+
+const rowLayout = (_rows: ArrayLike<Batchmate> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+type RowAction = (batchmate: Batchmate) => unknown;
+
+/** One batchmate; drawn again only when its record, the palette or a handler change. */
+const BatchmateRow = memo(function BatchmateRow({
   batchmate,
   styles,
   onOpen,
@@ -200,15 +243,15 @@ function BatchmateRow({
 }: {
   batchmate: Batchmate;
   styles: BatchmatesStyles;
-  onOpen: () => void;
-  onAddFriend: () => void;
-  onMessage: () => void;
+  onOpen: RowAction;
+  onAddFriend: RowAction;
+  onMessage: RowAction;
 }) {
   const avatar = rowAvatarUri(batchmate.imagefilepath);
   const state = connectionStateOf(batchmate.isFriend);
   return (
     <View style={styles.row} testID="batchmate-row">
-      <TouchableOpacity style={styles.person} onPress={onOpen}>
+      <TouchableOpacity style={styles.person} onPress={() => onOpen(batchmate)}>
         <Image
           source={avatar ? { uri: avatar } : IMAGEPATH.profileDemo}
           style={styles.avatar}
@@ -216,7 +259,7 @@ function BatchmateRow({
         />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1} testID="batchmate-name">
-            {batchmate.name}
+            {readText(batchmate.name)}
           </Text>
           <Text style={styles.designation} numberOfLines={1}>
             {designationText(batchmate.designation)}
@@ -224,17 +267,20 @@ function BatchmateRow({
         </View>
       </TouchableOpacity>
       {state === 'requestSent' ? (
-        <TouchableOpacity onPress={onOpen}>
+        <TouchableOpacity onPress={() => onOpen(batchmate)}>
           <Text style={styles.sent}>{'   Request Sent'}</Text>
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity style={styles.pill} onPress={state === 'notConnected' ? onAddFriend : onMessage}>
+        <TouchableOpacity
+          style={styles.pill}
+          onPress={() => void (state === 'notConnected' ? onAddFriend : onMessage)(batchmate)}
+        >
           <Text style={styles.pillText}>{state === 'notConnected' ? 'Add Friend' : 'Message'}</Text>
         </TouchableOpacity>
       )}
     </View>
   );
-}
+});
 
 /** The skeleton: 14 batchmate cards, their shimmers out of step. */
 export function BatchMatesLoader() {
@@ -257,6 +303,7 @@ function batchmatesStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: 'white' },
     row: {
+      height: ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',

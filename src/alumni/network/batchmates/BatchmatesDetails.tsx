@@ -10,7 +10,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { errorMessage, log } from '@/core/log';
 import type { BatchmatesStackParamList } from '@/core/navigation/types';
-import { cancelRequest, sendRequest } from '@/core/services';
+import { cancelRequest, readText, sendRequest } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
@@ -107,7 +107,7 @@ export function BatchmatesDetails() {
           style={styles.avatar}
           testID={avatar ? 'batchmate-photo' : 'batchmate-photo-placeholder'}
         />
-        <Text style={styles.name}>{data.name}</Text>
+        <Text style={styles.name}>{readText(data.name)}</Text>
         <Text style={styles.company}>{orNA(data.nameoforganizations)}</Text>
         <Text style={styles.degree}>{orNA(data.degree)}</Text>
         {state === 'requestSent' && (

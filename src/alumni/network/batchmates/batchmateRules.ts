@@ -1,6 +1,17 @@
 import { refAddress } from '@/alumni/common';
-import type { Batchmate } from '@/core/services';
+import {
+  readId,
+  readRecords,
+  readShapedList,
+  readText,
+  type Batchmate,
+  type RecordShape,
+} from '@/core/services';
 import { parseFileRef } from '@/ui';
+
+import { uniqueById } from '../connections/connectionRules';
+
+export { isWithdrawn, replyMessage } from '../connections/connectionRules';
 
 /**
  * Where the signed-in alumnus stands with a batchmate. A batchmate record carries three of the
@@ -34,7 +45,45 @@ export function firstShowMode(cached: readonly unknown[]): LoadMode {
 export function loadedList(reply: unknown): Batchmate[] | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
   const { data } = reply as { data?: unknown };
-  return Array.isArray(data) ? (data as Batchmate[]) : undefined;
+  if (!Array.isArray(data)) return undefined;
+  // Kept as sent, for compose and forward read the same list; an entry that is not a record,
+  // or names nobody the app could write to or ask, is dropped.
+  return readRecords(data).filter((entry) => readId(entry.id) !== undefined) as Batchmate[];
+}
+
+// The fields the list and the page draw; a field of another kind is left out for drawing.
+const BATCHMATE_SHAPE: RecordShape = {
+  id: 'id',
+  name: 'text',
+  designation: 'text',
+  cloudFrontUrl: 'text',
+  nameoforganizations: 'text',
+  degree: 'text',
+  emailid: 'text',
+  address: 'text',
+  father_name: 'text',
+  mother_name: 'text',
+  enrollmentno: 'text',
+  loginid: 'text',
+  dateOfBirth: 'text',
+  contactno: 'text',
+  alumninumber: 'text',
+  bloodgroupid: 'text',
+  student_type: 'text',
+  admission_year_id: 'text',
+  admission_classid: 'text',
+  nameofwork: 'text',
+  currentcolldegename: 'text',
+  stream: 'text',
+};
+
+/**
+ * The cached list as the screen draws it: whatever was saved (an older build may have saved a
+ * reply's null), entries that are records with an id, each id once, fields readable as text.
+ */
+export function shownBatchmates(cached: unknown): Batchmate[] {
+  const rows = readShapedList<Batchmate>(cached, BATCHMATE_SHAPE).filter((row) => row.id !== undefined);
+  return uniqueById(rows);
 }
 
 /** What a connection request's reply means for the screen that sent it. */
@@ -48,18 +97,6 @@ export function requestOutcome(reply: unknown): RequestOutcome {
   return 'other';
 }
 
-/** The server's refusal text, shown as it came. */
-export function replyMessage(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const { message } = reply as { message?: unknown };
-  return typeof message === 'string' ? message : undefined;
-}
-
-/** A withdrawal went through only when the reply says `action` true. */
-export function isWithdrawn(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && (reply as { action?: unknown }).action === true;
-}
-
 /** The row's photo: the address inside the `imagefilepath` file reference, when there is one. */
 export function rowAvatarUri(imagefilepath: unknown): string | undefined {
   const url = parseFileRef(imagefilepath)?.cloud_front_serving_url;
@@ -71,18 +108,19 @@ export function pageAvatarUri(cloudFrontUrl: unknown): string | undefined {
   return refAddress(cloudFrontUrl);
 }
 
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-
-const asText = (value: unknown): string => (isBlank(value) ? '' : String(value));
+// A value that is not text or a number (a record, a list) shows as empty: it cannot be drawn.
+const asText = (value: unknown): string => readText(value);
 
 /** The row's second line. */
 export function designationText(designation: unknown): string {
-  return isBlank(designation) ? '__' : String(designation);
+  const text = readText(designation);
+  return text === '' ? '__' : text;
 }
 
 /** Company and degree in the page's header card. */
 export function orNA(value: unknown): string {
-  return isBlank(value) ? 'NA' : String(value);
+  const text = readText(value);
+  return text === '' ? 'NA' : text;
 }
 
 /** One label and value of a detail section; `strong` values are set semi-bold. */
@@ -121,7 +159,7 @@ export function detailSections(batchmate: Batchmate): DetailSection[] {
           [item('Login Id', b.loginid), item('Date of birth', b.dateOfBirth)],
         ],
         [
-          [{ label: 'Mobile No.', value: isBlank(b.contactno) ? '--' : String(b.contactno) }],
+          [{ label: 'Mobile No.', value: asText(b.contactno) || '--' }],
           [item(' Alumni No.', b.alumninumber, true)],
         ],
         [[item('Blood Group', b.bloodgroupid, true)], [item('Student type', b.student_type, true)]],

@@ -9,11 +9,13 @@ import { Text } from 'react-native';
 import { SEARCH_DEBOUNCE_MS } from '@/alumni/common';
 import { BatchmatesStack } from '@/core/navigation/stacks';
 import type { Batchmate } from '@/core/services';
+import { setBatchMates } from '@/core/store';
 
 import { networkFake } from '../../../../test/fakes/network';
 import { systemToastFake } from '../../../../test/fakes/systemToast';
 import { renderWithProviders } from '../../../../test/render';
-import { DEMO_TOKEN, type JournalEntry } from '../../../../test/server';
+import { DEMO_TOKEN, type FixtureRoute, type JournalEntry } from '../../../../test/server';
+import { routes as alumniRoutes } from '../../../../test/server/routes/alumni';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
@@ -22,9 +24,23 @@ import { WITHDRAWN_TEXT } from './BatchmatesDetails';
 
 const LIST_PATH = '/api/alumni/batchmate';
 const CANCEL_PATH = '/api/alumni/cancelReq';
+const FIXTURE_LIST = alumniRoutes.find((route) => route.method === 'GET' && route.path === LIST_PATH);
 const BATCH = ['Nisha Kapoor', 'Rohan Das', 'Kabir Singh', 'Zoya Qureshi', 'Arjun Reddy', 'Sana Thomas'];
 
-const server = setUpSchoolServer();
+// Routes a test adds for itself, matched before the fixture's own.
+const extraRoutes: FixtureRoute[] = [];
+const server = setUpSchoolServer({
+  routes: [
+    {
+      method: 'GET',
+      path: LIST_PATH,
+      handle: (req) => (extraRoutes[0] ?? FIXTURE_LIST)!.handle(req),
+    },
+  ],
+});
+beforeEach(() => {
+  extraRoutes.length = 0;
+});
 const { toasts } = recordEachTest();
 
 beforeEach(() => fakeScreenTimers());
@@ -33,7 +49,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The Menu stack holds the batchmates stack and the chat stack, where the compose screen is.
+// The Menu stack holds the batchmates stack and the chat stack; the batchmates stack has its
+// own compose screen, so "Message" must never land in the chat stack.
 const Menu = createNativeStackNavigator();
 function ComposeProbe() {
   const { params } = useRoute();
@@ -177,12 +194,20 @@ describe('the batchmates list', () => {
     expect(screen.queryByTestId('batchmates-loader')).toBeNull();
   });
 
-  it('sends a request with the modal up until 3000 ms after the reply, then reloads the new state', async () => {
+  it('sends a request with the modal up from the confirming reply until 3000 ms later, then reloads the new state', async () => {
     showBatchmates();
     await loaded();
+    // The server holds its answer on the test's clock: nothing is confirmed before it.
+    server.fault('/api/alumni/sendRequest/:id', { delayMs: 1000, times: 1 });
     fireEvent.press(rowOf('Zoya Qureshi').getByText('Add Friend'));
-    await until(() => expect(screen.getByText('Request sent successfully')).toBeTruthy());
     await until(() => expect(posts('/api/alumni/sendRequest')).toHaveLength(1));
+    // A second press while the first request runs sends nothing.
+    fireEvent.press(rowOf('Zoya Qureshi').getByText('Add Friend'));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByText('Request sent successfully')).toBeNull();
+    await wait(1000);
+    await until(() => expect(screen.getByText('Request sent successfully')).toBeTruthy());
+    expect(posts('/api/alumni/sendRequest')).toHaveLength(1);
     expect(posts('/api/alumni/sendRequest')[0].rawPath).toBe('/api/alumni/sendRequest/106');
     await until(() => expect(jest.getTimerCount()).toBeGreaterThan(0));
     await wait(SENT_MODAL_MS - 1);
@@ -195,10 +220,12 @@ describe('the batchmates list', () => {
     expect(loads()).toHaveLength(2);
   });
 
-  it("shows the server's refusal as a warning, closes the modal and reloads under the skeleton", async () => {
+  it("shows the server's refusal as a warning, never the success modal, and reloads under the skeleton", async () => {
     showBatchmates();
     await loaded();
     fireEvent.press(rowOf('Arjun Reddy').getByText('Add Friend'));
+    await until(() => expect(posts('/api/alumni/sendRequest')).toHaveLength(1));
+    expect(screen.queryByText('Request sent successfully')).toBeNull();
     await until(() => expect(toasts.shown).toEqual(['Arjun Reddy has already sent you a friend request']));
     expect(screen.queryByText('Request sent successfully')).toBeNull();
     expect(screen.getByTestId('batchmates-loader')).toBeTruthy();
@@ -216,22 +243,60 @@ describe('the batchmates list', () => {
     expect(posts('/api/alumni/sendRequest')).toHaveLength(0);
   });
 
-  it('closes the modal at once when the request fails', async () => {
+  it('shows no success modal for a request that fails', async () => {
     showBatchmates();
     await loaded();
     server.fault('/api/alumni/sendRequest/:id', { kind: 'error' });
     fireEvent.press(rowOf('Sana Thomas').getByText('Add Friend'));
+    expect(screen.queryByText('Request sent successfully')).toBeNull();
     await until(() => expect(posts('/api/alumni/sendRequest')).toHaveLength(1));
-    await until(() => expect(screen.queryByText('Request sent successfully')).toBeNull());
+    await until(() => expect(toasts.shown).toEqual(['Internal Server Error']));
+    expect(screen.queryByText('Request sent successfully')).toBeNull();
     await wait(SENT_MODAL_MS);
     expect(loads()).toHaveLength(1);
   });
 
-  it('opens the compose screen of the chat stack for a friend', async () => {
+  it('opens the mail form in its own stack for a friend, and back returns to the list', async () => {
     showBatchmates();
     await loaded();
     fireEvent.press(rowOf('Nisha Kapoor').getByText('Message'));
-    await until(() => expect(screen.getByText('AddChat to 102')).toBeTruthy());
+    await until(() => expect(screen.getByText('Compose')).toBeTruthy());
+    expect(screen.queryByText('AddChat to 102')).toBeNull();
+    expect(screen.queryByText('To')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-left'));
+    await until(() => expect(screen.getByText('My Batch Mates')).toBeTruthy());
+  });
+
+  it.each([
+    ['null', null],
+    ['a record', { rows: [] }],
+  ])('never caches a reply whose data is %s, and draws a cache that holds one', async (_case, data) => {
+    const answer: FixtureRoute = {
+      method: 'GET',
+      path: LIST_PATH,
+      handle: () => ({ json: { code: 200, data } }),
+    };
+    extraRoutes.push(answer);
+    const { store } = showBatchmates([cachedRow({})]);
+    await until(() => expect(loads()).toHaveLength(1));
+    await until(() => expect(refreshing()).toBe(false));
+    expect(store.getState().alumni.batchMateList).toEqual([cachedRow({})]);
+    expect(names()).toEqual(['Kept Batchmate']);
+    // Nor does any other screen that loads the batchmates (the mail page, compose) save it.
+    act(() => {
+      store.dispatch(setBatchMates(data as unknown as Batchmate[]));
+    });
+    expect(store.getState().alumni.batchMateList).toEqual([cachedRow({})]);
+
+    // A cache saved by an older build with the reply's value in it.
+    const second = renderWithProviders(<MenuStack />, {
+      state: {
+        school: { selectedSchool: { domain: server.schoolUrl } },
+        auth: { isLoggedIn: true, usertypeName: 'Alumni', token: DEMO_TOKEN },
+        alumni: { batchMateList: data as unknown as Batchmate[] },
+      },
+    });
+    await until(() => expect(second.getByText('BATCH MATES NOT FOUND')).toBeTruthy());
   });
 });
 
@@ -252,7 +317,8 @@ describe('the batchmate page', () => {
     }
     expect(screen.getByText('Industries')).toBeTruthy();
     fireEvent.press(screen.getByText('Message'));
-    await until(() => expect(screen.getByText('AddChat to 102')).toBeTruthy());
+    await until(() => expect(screen.getByText('Compose')).toBeTruthy());
+    expect(screen.queryByText('AddChat to 102')).toBeNull();
   });
 
   it('withdraws a pending request, closes and has the list reload the new state', async () => {

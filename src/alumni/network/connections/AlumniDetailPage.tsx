@@ -21,8 +21,10 @@ import {
 import { ConnectionAvatar } from './ConnectionParts';
 import {
   answerConfirmed,
+  isWithdrawn,
   memberHeading,
   memberPageButtons,
+  NOT_WITHDRAWN_MESSAGE,
   replyMessage,
   showsMemberDetails,
   textOr,
@@ -108,7 +110,11 @@ export function AlumniDetailPage() {
 
   const withdraw = async () => {
     try {
-      await deleteRequest({ reqId: member.id });
+      const reply = await deleteRequest({ reqId: member.id });
+      if (!isWithdrawn(reply)) {
+        showErrorMessage(replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+        return;
+      }
       showSuccessMessage('Sent request withdrawn successfully');
       navigation.goBack();
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDebouncedCallback } from '@/alumni/common';
@@ -11,6 +11,7 @@ import {
   getFriendRequest,
   getSentRequest,
   PostHandleRequest,
+  readRecord,
   type Connection,
 } from '@/core/services';
 import { setDispatchNetworkTime, setNetworkTabClicked, useAppDispatch, usePathSelector } from '@/core/store';
@@ -33,7 +34,11 @@ import {
 import { ConnectionAvatar, NetworkLoaderHome } from './ConnectionParts';
 import {
   answerConfirmed,
+  idKey,
+  isWithdrawn,
   listOf,
+  NOT_WITHDRAWN_MESSAGE,
+  replyMessage,
   shouldLoadConnections,
   textOr,
   viewOf,
@@ -44,11 +49,15 @@ type Lists = Record<ConnectionView, Connection[]> & { shown: Connection[] };
 
 const EMPTY_LISTS: Lists = { friends: [], received: [], sent: [], shown: [] };
 
+const member = (reply: unknown, name: string): unknown => readRecord(reply)?.[name];
+
 const LOADERS: Record<ConnectionView, (text: string) => Promise<unknown>> = {
-  friends: (text) => getFriendList(text).then((reply) => reply?.friends),
-  received: (text) => getFriendRequest(text).then((reply) => reply?.request),
-  sent: (text) => getSentRequest(text).then((reply) => reply?.request),
+  friends: (text) => getFriendList(text).then((reply) => member(reply, 'friends')),
+  received: (text) => getFriendRequest(text).then((reply) => member(reply, 'request')),
+  sent: (text) => getSentRequest(text).then((reply) => member(reply, 'request')),
 };
+
+type Palette = ReturnType<typeof themeChoose>;
 
 const EMPTY_STATES = {
   friends: {
@@ -114,8 +123,13 @@ export function MyNetWorkTabMain() {
     }
   }, []);
 
+  // The lists live only while the screen is mounted: a screen that mounts holds none and loads
+  // them, whatever the flag and the stamp say; later changes of either follow the refresh rule.
+  const mounted = useRef(false);
   useEffect(() => {
-    if (!shouldLoadConnections(flag, stamp)) return;
+    const firstRun = !mounted.current;
+    mounted.current = true;
+    if (!firstRun && !shouldLoadConnections(flag, stamp)) return;
     setLoading(true);
     void load('received', '', false);
     void load('friends', '', true);
@@ -150,105 +164,75 @@ export function MyNetWorkTabMain() {
     void load(kind, '', true);
   };
 
-  const accept = async (row: Connection) => {
-    try {
-      const reply = await PostHandleRequest({ id: row.id, request: true });
-      if (!answerConfirmed(reply, true)) return;
-      showSuccessMessage('You are now friends');
-      void load('received', '', true);
-      void load('friends', '', false);
-    } catch (error) {
-      log.error(`accepting a connection request failed: ${errorMessage(error)}`);
-    }
-  };
+  const accept = useCallback(
+    async (row: Connection) => {
+      try {
+        const reply = await PostHandleRequest({ id: row.id, request: true });
+        if (!answerConfirmed(reply, true)) return;
+        showSuccessMessage('You are now friends');
+        void load('received', '', true);
+        void load('friends', '', false);
+      } catch (error) {
+        log.error(`accepting a connection request failed: ${errorMessage(error)}`);
+      }
+    },
+    [load],
+  );
 
-  const decline = async (row: Connection) => {
-    try {
-      const reply = await PostHandleRequest({ id: row.id, request: false });
-      if (!answerConfirmed(reply, false)) return;
-      showErrorMessage('Request ignored');
-      void load('friends', '', false);
-      void load('received', '', true);
-    } catch (error) {
-      log.error(`declining a connection request failed: ${errorMessage(error)}`);
-    }
-  };
+  const decline = useCallback(
+    async (row: Connection) => {
+      try {
+        const reply = await PostHandleRequest({ id: row.id, request: false });
+        if (!answerConfirmed(reply, false)) return;
+        showErrorMessage('Request ignored');
+        void load('friends', '', false);
+        void load('received', '', true);
+      } catch (error) {
+        log.error(`declining a connection request failed: ${errorMessage(error)}`);
+      }
+    },
+    [load],
+  );
 
-  const withdraw = async (row: Connection) => {
-    try {
-      await deleteRequest({ reqId: row.id });
-      showSent();
-      showSuccessMessage('Sent request withdrawn successfully');
-    } catch (error) {
-      log.error(`withdrawing a sent request failed: ${errorMessage(error)}`);
-    }
-  };
+  const withdraw = useCallback(
+    async (row: Connection) => {
+      try {
+        const reply = await deleteRequest({ reqId: row.id });
+        if (!isWithdrawn(reply)) {
+          showErrorMessage(replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+          return;
+        }
+        showSent();
+        showSuccessMessage('Sent request withdrawn successfully');
+      } catch (error) {
+        log.error(`withdrawing a sent request failed: ${errorMessage(error)}`);
+      }
+    },
+    [showSent],
+  );
 
   const shownView = viewOf(friendTab, requestTab);
 
-  const openMember = (row: Connection) =>
-    navigation.navigate('AlumniDetailPage', {
-      data: row,
-      friendTab,
-      requestTab,
-      changeTabValue: (tab: number) => {
-        view.current = { ...view.current, friendTab: tab };
-        setFriendTab(tab);
-      },
-      onGoBack: requestReturn,
-    });
+  const openMember = useCallback(
+    (row: Connection) => {
+      const { friendTab: tab, requestTab: subTab } = view.current;
+      navigation.navigate('AlumniDetailPage', {
+        data: row,
+        friendTab: tab,
+        requestTab: subTab,
+        changeTabValue: (next: number) => {
+          view.current = { ...view.current, friendTab: next };
+          setFriendTab(next);
+        },
+        onGoBack: requestReturn,
+      });
+    },
+    [navigation, requestReturn],
+  );
 
-  const renderDropdownContent = (row: Connection, index: number) => (
-    <TouchableOpacity
-      key={`${String(row.id)}-${index}`}
-      style={styles.row}
-      onPress={() => openMember(row)}
-      testID="connection-row"
-    >
-      <View style={styles.rowTop}>
-        <ConnectionAvatar member={row} bordered />
-        <View style={[styles.texts, { width: dynamicSize(shownView === 'sent' ? 225 : 120) }]}>
-          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
-            {textOr(row.name)}
-          </Text>
-          <Text numberOfLines={1} style={styles.about}>
-            {textOr(row.about)}
-          </Text>
-        </View>
-        <View style={styles.rowButtons}>
-          {shownView === 'friends' && (
-            <TouchableOpacity
-              style={[styles.outlined, { borderColor: palette.secondary }]}
-              onPress={() => navigation.navigate('AddChat', { data: row })}
-            >
-              <Text style={[styles.buttonText, { color: palette.secondary }]}>Message</Text>
-            </TouchableOpacity>
-          )}
-          {shownView === 'received' && (
-            <>
-              <TouchableOpacity style={styles.textButton} onPress={() => void decline(row)}>
-                <Text style={[styles.buttonText, { color: Colors.greyTxt }]}>Decline</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[styles.outlined, { borderColor: palette.secondary }]}
-                onPress={() => void accept(row)}
-              >
-                <Text style={[styles.buttonText, { color: palette.secondary }]}>Accept</Text>
-              </TouchableOpacity>
-            </>
-          )}
-          {shownView === 'sent' && (
-            <TouchableOpacity
-              style={[styles.outlined, { borderColor: palette.secondary }]}
-              onPress={() => void withdraw(row)}
-            >
-              <Text style={[styles.buttonText, { color: palette.secondary }]}>Withdraw</Text>
-            </TouchableOpacity>
-          )}
-        </View>
-      </View>
-      <View style={styles.rule} />
-    </TouchableOpacity>
+  const openCompose = useCallback(
+    (row: Connection) => navigation.navigate('AddChat', { data: row }),
+    [navigation],
   );
 
   const empty = EMPTY_STATES[shownView];
@@ -299,7 +283,19 @@ export function MyNetWorkTabMain() {
               </View>
             )}
             {lists.shown.length > 0 ? (
-              lists.shown.map(renderDropdownContent)
+              lists.shown.map((row) => (
+                <ConnectionRow
+                  key={idKey(row)}
+                  row={row}
+                  view={shownView}
+                  palette={palette}
+                  onOpen={openMember}
+                  onMessage={openCompose}
+                  onAccept={accept}
+                  onDecline={decline}
+                  onWithdraw={withdraw}
+                />
+              ))
             ) : (
               <EmptyState imgSource={empty.picture} heading={empty.heading} subheading={empty.subheading} />
             )}
@@ -310,6 +306,77 @@ export function MyNetWorkTabMain() {
     </View>
   );
 }
+
+type RowAction = (row: Connection) => unknown;
+
+/** One person or request; drawn again only when its record, its view or the palette change. */
+const ConnectionRow = memo(function ConnectionRow({
+  row,
+  view,
+  palette,
+  onOpen,
+  onMessage,
+  onAccept,
+  onDecline,
+  onWithdraw,
+}: {
+  row: Connection;
+  view: ConnectionView;
+  palette: Palette;
+  onOpen: RowAction;
+  onMessage: RowAction;
+  onAccept: RowAction;
+  onDecline: RowAction;
+  onWithdraw: RowAction;
+}) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onOpen(row)} testID="connection-row">
+      <View style={styles.rowTop}>
+        <ConnectionAvatar member={row} bordered />
+        <View style={[styles.texts, { width: dynamicSize(view === 'sent' ? 225 : 120) }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
+            {textOr(row.name)}
+          </Text>
+          <Text numberOfLines={1} style={styles.about}>
+            {textOr(row.about)}
+          </Text>
+        </View>
+        <View style={styles.rowButtons}>
+          {view === 'friends' && (
+            <TouchableOpacity
+              style={[styles.outlined, { borderColor: palette.secondary }]}
+              onPress={() => onMessage(row)}
+            >
+              <Text style={[styles.buttonText, { color: palette.secondary }]}>Message</Text>
+            </TouchableOpacity>
+          )}
+          {view === 'received' && (
+            <>
+              <TouchableOpacity style={styles.textButton} onPress={() => void onDecline(row)}>
+                <Text style={[styles.buttonText, { color: Colors.greyTxt }]}>Decline</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.outlined, { borderColor: palette.secondary }]}
+                onPress={() => void onAccept(row)}
+              >
+                <Text style={[styles.buttonText, { color: palette.secondary }]}>Accept</Text>
+              </TouchableOpacity>
+            </>
+          )}
+          {view === 'sent' && (
+            <TouchableOpacity
+              style={[styles.outlined, { borderColor: palette.secondary }]}
+              onPress={() => void onWithdraw(row)}
+            >
+              <Text style={[styles.buttonText, { color: palette.secondary }]}>Withdraw</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      <View style={styles.rule} />
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

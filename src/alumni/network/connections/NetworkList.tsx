@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDebouncedCallback } from '@/alumni/common';
@@ -35,6 +35,8 @@ import {
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
 import {
   confirmWording,
+  idKey,
+  listOf,
   networkListMode,
   networkListTitle,
   replyMessage,
@@ -70,7 +72,7 @@ export function NetworkList() {
       if (mode === undefined) return;
       try {
         const reply = await LOADERS[mode](text);
-        setList(Array.isArray(reply) ? (reply as Connection[]) : undefined);
+        setList(Array.isArray(reply) ? listOf(reply) : undefined);
       } catch (error) {
         log.error(`loading the connection list failed: ${errorMessage(error)}`);
       } finally {
@@ -86,10 +88,15 @@ export function NetworkList() {
 
   const handleChange = useDebouncedCallback((text: string) => void load(text));
 
-  const choose = (row: Connection, accepts: boolean) => {
+  const choose = useCallback((row: Connection, accepts: boolean) => {
     setChosen(accepts ? { ...row, requestStatus: 'Accept' } : row);
     setDialogOpen(true);
-  };
+  }, []);
+
+  const openCompose = useCallback(
+    (row: Connection) => navigation.navigate('AddChat', { data: row }),
+    [navigation],
+  );
 
   const ButtonPress = async () => {
     if (!chosen) return;
@@ -134,52 +141,12 @@ export function NetworkList() {
     }
   };
 
-  const renderDropdownContent = ({ item }: { item: Connection }) => (
-    <View style={styles.row} testID="connection-row">
-      <View style={styles.rowTop}>
-        <ConnectionAvatar member={item} />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
-            {textOr(item.name)}
-          </Text>
-          <Text numberOfLines={1} style={styles.about}>
-            {textOr(item.about, 'NA')}
-          </Text>
-        </View>
-        {mode === 3 && (
-          <TouchableOpacity onPress={() => choose(item, true)} testID="network-add-friend">
-            <Image source={IMAGEPATH.addFriend} style={styles.addPicture} />
-          </TouchableOpacity>
-        )}
-        {mode === 4 && (
-          <TouchableOpacity
-            style={[styles.outlined, styles.cancel, { borderColor: palette.secondary }]}
-            onPress={() => choose(item, false)}
-          >
-            <Image source={IMAGEPATH.cancelReqImage} style={styles.cancelPicture} />
-            <Text style={[styles.buttonText, { color: palette.secondary }]}>Cancel</Text>
-          </TouchableOpacity>
-        )}
-      </View>
-      {(mode === 1 || mode === 2) && (
-        <View style={styles.buttons}>
-          <TouchableOpacity style={styles.grey} onPress={() => choose(item, false)}>
-            <Text style={[styles.buttonText, { color: Colors.greyTxt }]}>
-              {mode === 1 ? 'Ignore' : 'Remove'}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.outlined, { borderColor: palette.secondary }]}
-            onPress={() => (mode === 1 ? choose(item, true) : navigation.navigate('AddChat', { data: item }))}
-          >
-            <Text style={[styles.buttonText, { color: palette.secondary }]}>
-              {mode === 1 ? 'Accept' : 'Message'}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      )}
-      <View style={styles.rule} />
-    </View>
+  const renderDropdownContent = useCallback(
+    ({ item }: { item: Connection }) =>
+      mode === undefined ? null : (
+        <NetworkRow item={item} mode={mode} palette={palette} onChoose={choose} onMessage={openCompose} />
+      ),
+    [mode, palette, choose, openCompose],
   );
 
   const wording = chosen ? confirmWording(chosen) : undefined;
@@ -198,7 +165,7 @@ export function NetworkList() {
       ) : list ? (
         <FlatList
           data={list}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={idKey}
           renderItem={renderDropdownContent}
           ListHeaderComponent={
             <Text
@@ -250,6 +217,71 @@ export function NetworkList() {
     </View>
   );
 }
+
+type Palette = ReturnType<typeof themeChoose>;
+
+/** One row of the list; drawn again only when its record, the mode or the palette change. */
+const NetworkRow = memo(function NetworkRow({
+  item,
+  mode,
+  palette,
+  onChoose: choose,
+  onMessage,
+}: {
+  item: Connection;
+  mode: NetworkListMode;
+  palette: Palette;
+  onChoose: (row: Connection, accepts: boolean) => void;
+  onMessage: (row: Connection) => void;
+}) {
+  return (
+    <View style={styles.row} testID="connection-row">
+      <View style={styles.rowTop}>
+        <ConnectionAvatar member={item} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
+            {textOr(item.name)}
+          </Text>
+          <Text numberOfLines={1} style={styles.about}>
+            {textOr(item.about, 'NA')}
+          </Text>
+        </View>
+        {mode === 3 && (
+          <TouchableOpacity onPress={() => choose(item, true)} testID="network-add-friend">
+            <Image source={IMAGEPATH.addFriend} style={styles.addPicture} />
+          </TouchableOpacity>
+        )}
+        {mode === 4 && (
+          <TouchableOpacity
+            style={[styles.outlined, styles.cancel, { borderColor: palette.secondary }]}
+            onPress={() => choose(item, false)}
+          >
+            <Image source={IMAGEPATH.cancelReqImage} style={styles.cancelPicture} />
+            <Text style={[styles.buttonText, { color: palette.secondary }]}>Cancel</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {(mode === 1 || mode === 2) && (
+        <View style={styles.buttons}>
+          <TouchableOpacity style={styles.grey} onPress={() => choose(item, false)}>
+            <Text style={[styles.buttonText, { color: Colors.greyTxt }]}>
+              {mode === 1 ? 'Ignore' : 'Remove'}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.outlined, { borderColor: palette.secondary }]}
+            onPress={() => (mode === 1 ? choose(item, true) : onMessage(item))}
+          >
+            <Text style={[styles.buttonText, { color: palette.secondary }]}>
+              {mode === 1 ? 'Accept' : 'Message'}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      <View style={styles.rule} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDebouncedCallback } from '@/alumni/common';
@@ -22,7 +22,7 @@ import {
 } from '@/ui';
 
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
-import { friendRequestOutcome, listOf, replyMessage, textOr } from './connectionRules';
+import { friendRequestOutcome, idKey, listOf, replyMessage, textOr } from './connectionRules';
 
 /** Alumni the user may ask to connect with, narrowed by a search text. */
 export function SearchFriend() {
@@ -79,34 +79,22 @@ export function SearchFriend() {
     if (chosen) void sentFriendRequest(chosen.id, shownRows.current);
   };
 
-  const renderDropdownContent = ({ item }: { item: Connection }) => (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => navigation.navigate('AlumniDetailPage', { data: item, addFriend: true, friend: '1' })}
-      testID="connection-row"
-    >
-      <View style={styles.rowTop}>
-        <ConnectionAvatar member={item} bordered />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
-            {textOr(item.name)}
-          </Text>
-          <Text numberOfLines={1} style={styles.about}>
-            {textOr(item.about)}
-          </Text>
-        </View>
-        <TouchableOpacity
-          style={[styles.outlined, { borderColor: palette.secondary }]}
-          onPress={() => {
-            setChosen(item);
-            setDialogOpen(true);
-          }}
-        >
-          <Text style={[styles.buttonText, { color: palette.secondary }]}>Add Friend</Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.rule} />
-    </TouchableOpacity>
+  const openMember = useCallback(
+    (item: Connection) =>
+      navigation.navigate('AlumniDetailPage', { data: item, addFriend: true, friend: '1' }),
+    [navigation],
+  );
+
+  const askToAdd = useCallback((item: Connection) => {
+    setChosen(item);
+    setDialogOpen(true);
+  }, []);
+
+  const renderDropdownContent = useCallback(
+    ({ item }: { item: Connection }) => (
+      <SuggestionRow item={item} palette={palette} onOpen={openMember} onAdd={askToAdd} />
+    ),
+    [palette, openMember, askToAdd],
   );
 
   return (
@@ -121,11 +109,7 @@ export function SearchFriend() {
       {loading ? (
         <NetworkLoader />
       ) : list.length > 0 ? (
-        <FlatList
-          data={list}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={renderDropdownContent}
-        />
+        <FlatList data={list} keyExtractor={idKey} renderItem={renderDropdownContent} />
       ) : (
         <NetworkEmpty />
       )}
@@ -154,6 +138,44 @@ export function SearchFriend() {
     </View>
   );
 }
+
+type Palette = ReturnType<typeof themeChoose>;
+
+/** One suggestion; drawn again only when its record or the palette change. */
+const SuggestionRow = memo(function SuggestionRow({
+  item,
+  palette,
+  onOpen,
+  onAdd,
+}: {
+  item: Connection;
+  palette: Palette;
+  onOpen: (item: Connection) => void;
+  onAdd: (item: Connection) => void;
+}) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} testID="connection-row">
+      <View style={styles.rowTop}>
+        <ConnectionAvatar member={item} bordered />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: palette.textPrimary }]}>
+            {textOr(item.name)}
+          </Text>
+          <Text numberOfLines={1} style={styles.about}>
+            {textOr(item.about)}
+          </Text>
+        </View>
+        <TouchableOpacity
+          style={[styles.outlined, { borderColor: palette.secondary }]}
+          onPress={() => onAdd(item)}
+        >
+          <Text style={[styles.buttonText, { color: palette.secondary }]}>Add Friend</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.rule} />
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

@@ -1,6 +1,13 @@
 import { refAddress } from '@/alumni/common';
-import type { ApiResponse } from '@/core/http';
-import type { Connection } from '@/core/services';
+import {
+  isRecord,
+  readNumber,
+  readShapedList,
+  readText,
+  type Connection,
+  type RecordShape,
+  type ServerId,
+} from '@/core/services';
 import type { AlumniDetailPageParams, NetworkListParams } from '@/core/navigation/types';
 
 /** How the signed-in alumnus stands to another alumnus. */
@@ -39,10 +46,12 @@ export function showsMemberDetails(flags: PageFlags): boolean {
   return memberPageStates(flags).includes('friends');
 }
 
-/** A field as the pages show it: "--" (or the given stand-in) for an empty or missing value. */
+/**
+ * A field as the pages show it: "--" (or the given stand-in) for an empty or missing value,
+ * and for one that is not text or a number (a record or a list cannot be drawn as text).
+ */
 export function textOr(value: unknown, missing = '--'): string {
-  if (value === undefined || value === null) return missing;
-  const text = String(value);
+  const text = readText(value);
   return text.trim() === '' ? missing : text;
 }
 
@@ -68,9 +77,53 @@ export function viewOf(friendTab: number, requestTab: number): ConnectionView {
   return requestTab === 0 ? 'received' : 'sent';
 }
 
-/** A reply's list; a reply without it counts as empty. */
+// The fields the rows and the member page draw or send; a field of another kind is left out.
+const CONNECTION_SHAPE: RecordShape = {
+  id: 'id',
+  name: 'text',
+  about: 'text',
+  cloudFrontUrl: 'text',
+  alumninumber: 'text',
+  nameoforganizations: 'text',
+  degree: 'text',
+  designation: 'text',
+  nameofwork: 'text',
+  currentcolldegename: 'text',
+  stream: 'text',
+  emailid: 'text',
+  contactno: 'text',
+  address: 'text',
+  father_name: 'text',
+  mother_name: 'text',
+  enrollmentno: 'text',
+  loginid: 'text',
+  bloodgroup: 'text',
+  studentType: 'text',
+  admissionYear: 'text',
+  admissionClass: 'text',
+};
+
+/**
+ * A reply's list, read once as it arrives: a reply without it counts as empty, an entry that
+ * is not a record (null, a text) is dropped, and an entry without a usable `id` too, since
+ * every action of a row sends it.
+ */
 export function listOf(list: unknown): Connection[] {
-  return Array.isArray(list) ? (list as Connection[]) : [];
+  return uniqueById(readShapedList<Connection>(list, CONNECTION_SHAPE).filter((row) => row.id !== undefined));
+}
+
+/** A row's key: its id, which names one person or request in a list. */
+export const idKey = (row: { id: ServerId }): string => `${typeof row.id}-${row.id}`;
+
+/** The rows in order, each id once: a row repeated by the server is shown once. */
+export function uniqueById<T extends { id: ServerId }>(rows: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = idKey(row);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 /** Accept and Decline go on only when the server answers with the same bare value. */
@@ -85,24 +138,29 @@ export type FriendRequestOutcome = 'refused' | 'reloadList' | 'backToSent';
  * asked was the only match, so the search has nothing more to show.
  */
 export function friendRequestOutcome(reply: unknown, rowsWhenPressed: number): FriendRequestOutcome {
-  const accepted = isReply(reply) && reply.success === true;
+  const accepted = isRecord(reply) && reply.success === true;
   if (!accepted) return 'refused';
   return rowsWhenPressed === 1 ? 'backToSent' : 'reloadList';
 }
 
+/** The server's text in a reply, shown as it came. */
 export function replyMessage(reply: unknown): string | undefined {
-  return isReply(reply) && typeof reply.message === 'string' ? reply.message : undefined;
+  return isRecord(reply) && typeof reply.message === 'string' ? reply.message : undefined;
 }
 
-function isReply(reply: unknown): reply is ApiResponse {
-  return typeof reply === 'object' && reply !== null;
+/** A withdrawal went through only when the reply says `action` true. */
+export function isWithdrawn(reply: unknown): boolean {
+  return isRecord(reply) && reply.action === true;
 }
+
+/** Shown when a withdrawal was not confirmed and the server gave no text of its own. */
+export const NOT_WITHDRAWN_MESSAGE = 'The request was not withdrawn. Please try again.';
 
 export type NetworkListMode = 1 | 2 | 3 | 4;
 
 /** The four-mode list's mode, or undefined for parameters that name none. */
 export function networkListMode(params: NetworkListParams | undefined): NetworkListMode | undefined {
-  const mode = Number(params?.data?.[0]?.showData);
+  const mode = readNumber(params?.data?.[0]?.showData);
   return mode === 1 || mode === 2 || mode === 3 || mode === 4 ? mode : undefined;
 }
 

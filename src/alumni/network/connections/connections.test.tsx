@@ -86,25 +86,37 @@ describe('the Connections screen', () => {
     expect(connectionCalls()).toHaveLength(3);
   });
 
-  it('loads nothing within the refresh window; each view fills on its own pull', async () => {
-    showConnections({ networkTabClicked: false, dispatchNetworkTime: new Date().toISOString() });
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(connectionCalls()).toEqual([]);
-    expect(screen.getByText('YOUR FRIEND LIST IS EMPTY!')).toBeTruthy();
+  it('mounted within the refresh window (after a restart) still loads, as it holds no list; a pull reloads its own view', async () => {
+    const stamp = new Date().toISOString();
+    const { store } = showConnections({ networkTabClicked: false, dispatchNetworkTime: stamp });
+    await friendsShown();
+    expect(screen.queryByText('YOUR FRIEND LIST IS EMPTY!')).toBeNull();
+    expect(paths(connectionCalls())).toEqual([
+      '/api/alumni/friendsReq/__empty__',
+      '/api/alumni/friends/__empty__',
+      '/api/alumni/sentReq/__empty__',
+    ]);
+    expect(store.getState().alumni.networkTabClicked).toBe(false);
     fireEvent.press(screen.getByText('Requests'));
-    expect(screen.getByText('REQUEST INBOX IS EMPTY')).toBeTruthy();
+    expect(rowNames()).toEqual(RECEIVED);
+    // Declined elsewhere meanwhile: the pull shows it.
+    await act(() => PostHandleRequest({ id: 9002, request: false }));
+    server.clearJournal();
 
     // Received and Sent reload without the spinner; Friends with it.
     await pull();
     expect(refreshing()).toBe(false);
-    await until(() => expect(rowNames()).toEqual(RECEIVED));
-    fireEvent.press(screen.getByText('Sent'));
-    expect(screen.getByText("YOU HAVEN'T SENT ANY REQUESTS")).toBeTruthy();
+    await until(() => expect(rowNames()).toEqual(['Meera Iyer']));
+    expect(paths(connectionCalls())).toEqual(['/api/alumni/friendsReq/__empty__']);
     fireEvent.press(screen.getByText('Friends'));
+    // The server holds the answer back (on the test's clock) so the spinner can be seen.
+    server.fault('/api/alumni/friends/__empty__', { delayMs: 1000, times: 1 });
     await pull();
+    await until(() => expect(connectionCalls()).toHaveLength(2));
     expect(refreshing()).toBe(true);
-    await friendsShown();
-    expect(refreshing()).toBe(false);
+    await wait(1000);
+    await until(() => expect(refreshing()).toBe(false));
+    expect(rowNames()).toEqual(FRIENDS);
     expect(paths(connectionCalls())).toEqual([
       '/api/alumni/friendsReq/__empty__',
       '/api/alumni/friends/__empty__',
@@ -170,7 +182,7 @@ describe('the Connections screen', () => {
     expect(rowNames()).toEqual(['Meera Iyer']);
   });
 
-  it('withdraws a sent request and reloads Sent with the toast, whatever the reply says', async () => {
+  it("withdraws a sent request and reloads Sent with the toast; a refusal shows the server's text instead", async () => {
     showConnections();
     await friendsShown();
     fireEvent.press(screen.getByText('Requests'));
@@ -180,13 +192,17 @@ describe('the Connections screen', () => {
     expect(posts('/api/alumni/cancelReq')[0].json).toEqual({ reqId: 9003 });
     await until(() => expect(rowNames()).toEqual(['Leela George']));
 
-    // Already withdrawn elsewhere: the server answers {action: false}; the same toast and reload.
+    // Already withdrawn elsewhere: the server answers {action: false} with its reason.
     await act(() => deleteRequest({ reqId: 9004 }));
     const loadsBefore = connectionCalls().length;
     press('Leela George', 'Withdraw');
-    await until(() => expect(toasts.shown).toHaveLength(2));
-    await until(() => expect(rowNames()).toEqual([]));
-    expect(connectionCalls()).toHaveLength(loadsBefore + 1);
+    await until(() =>
+      expect(toasts.shown).toEqual(['Sent request withdrawn successfully', 'Request not found']),
+    );
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(toasts.shown).toHaveLength(2);
+    expect(rowNames()).toEqual(['Leela George']);
+    expect(connectionCalls()).toHaveLength(loadsBefore);
   });
 });
 
@@ -238,6 +254,21 @@ describe('the member page', () => {
     await until(() => expect(toasts.shown).toEqual(['Sent request withdrawn successfully']));
     await until(() => expect(screen.queryByText('Withdrawn')).toBeNull());
     expect(rowNames()).toEqual(SENT);
+  });
+
+  it('from Sent: a withdrawal the server does not confirm shows its text and keeps the page', async () => {
+    showConnections();
+    await friendsShown();
+    fireEvent.press(screen.getByText('Requests'));
+    fireEvent.press(screen.getByText('Sent'));
+    await act(() => deleteRequest({ reqId: 9004 }));
+    fireEvent.press(screen.getByText('Leela George'));
+    await until(() => expect(screen.getByText('Withdrawn')).toBeTruthy());
+    fireEvent.press(screen.getByText('Withdrawn'));
+    await until(() => expect(toasts.shown).toEqual(['Request not found']));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('Withdrawn')).toBeTruthy();
+    expect(screen.getByTestId('profile-blur')).toBeTruthy();
   });
 });
 

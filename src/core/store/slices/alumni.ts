@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   AlumniEvent,
@@ -73,7 +73,11 @@ const alumniSlice = createSlice({
   initialState: alumniInitialState,
   reducers: {
     setProfileData: set('profileData'),
-    setBatchMates: set('batchMateList'),
+    // The cached batchmates are read by the list and by compose and forward: a reply's null or
+    // record is never saved in their place.
+    setBatchMates(state, action: PayloadAction<Batchmate[]>) {
+      if (Array.isArray(action.payload)) state.batchMateList = action.payload as typeof state.batchMateList;
+    },
     setImageGalleryData: set('imageGalleryData'),
     setAlumniInboxData: set('alumniInboxData'),
     setAlumniOutboxData: set('alumniOutboxData'),

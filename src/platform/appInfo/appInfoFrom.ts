@@ -1,0 +1,31 @@
+import type { AppInfo, AppPlatform } from './types';
+
+type Config = Record<string, unknown>;
+
+const recordOf = (value: unknown): Config =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Config) : {};
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return `${value}`;
+  return '';
+}
+
+/**
+ * The app's identity read from its Expo configuration. iOS and Android each number their own
+ * builds; the browser build shows the Android number, or the iOS one when only that is set.
+ * The browser's copy of the configuration has no iOS or Android section; the same values
+ * come under `extra.identity` there (see app.config.ts).
+ */
+export function appInfoFrom(config: unknown, platform: AppPlatform): AppInfo {
+  const expo = recordOf(config);
+  const identity = recordOf(recordOf(expo.extra).identity);
+  const ios = textOf(recordOf(expo.ios).buildNumber) || textOf(identity.iosBuildNumber);
+  const android = textOf(recordOf(expo.android).versionCode) || textOf(identity.androidVersionCode);
+  const build = platform === 'ios' ? ios : platform === 'android' ? android : android || ios;
+  return {
+    version: textOf(expo.version),
+    build,
+    storePackage: textOf(recordOf(expo.android).package) || textOf(identity.androidPackage),
+  };
+}
