@@ -79,6 +79,11 @@ export type MakeStoreOptions = {
   secureStorage: SecureStorage;
   preloadedState?: PreloadedRootState;
   navigation?: StoreExtra;
+  /**
+   * Calls its argument whenever the app goes to the background or the page is hidden, and
+   * returns the undo: the changes waiting to be saved are written then.
+   */
+  whenHidden?: (flush: () => void) => () => void;
 };
 
 const noNavigation: StoreExtra = { navigateAndSimpleReset: () => undefined };
@@ -88,12 +93,14 @@ export function makeStore({
   secureStorage,
   preloadedState,
   navigation = noNavigation,
+  whenHidden,
 }: MakeStoreOptions) {
+  const rootStorage = createRootStorage(storage, secureStorage);
   const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
     key: ROOT_KEY,
     // The record sits under "root" itself, not "persist:root".
     keyPrefix: '',
-    storage: createRootStorage(storage, secureStorage),
+    storage: rootStorage,
     whitelist: [...SAVED_SLICES],
     // The root storage writes and reads the JSON text itself, secrets apart.
     serialize: false,
@@ -120,6 +127,23 @@ export function makeStore({
   });
 
   const persistor = persistStore(store);
+  // The persistence layer's flush hands the changes to the root storage, which would still
+  // hold them back for the save interval: a flush writes them at once.
+  const stage = persistor.flush;
+  persistor.flush = () => {
+    const staged = stage();
+    void rootStorage.flush();
+    return staged;
+  };
+  const stopWatching = whenHidden?.(() => void rootStorage.flush());
+  if (stopWatching) {
+    // A paused store saves no more, so it stops listening too.
+    const pause = persistor.pause;
+    persistor.pause = () => {
+      stopWatching();
+      pause();
+    };
+  }
   return { store, persistor };
 }
 
