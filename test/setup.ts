@@ -28,4 +28,12 @@ for (const file of fs.readdirSync(fakes).sort()) {
   setLogSink(() => undefined);
 }
 
+// The screen queries that wait (findBy…, waitFor) wait as long as `until` does.
+{
+  const { configure } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { WAIT_MS } = require('./wait') as typeof import('./wait');
+  configure({ asyncUtilTimeout: WAIT_MS });
+}
+
 require('./console').installConsoleGuard();

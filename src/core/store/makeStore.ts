@@ -86,6 +86,8 @@ export type MakeStoreOptions = {
   whenHidden?: (flush: () => void) => () => void;
 };
 
+const CHECK_WARN_AFTER_MS = 1000;
+
 const noNavigation: StoreExtra = { navigateAndSimpleReset: () => undefined };
 
 export function makeStore({
@@ -118,7 +120,12 @@ export function makeStore({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: navigation },
+        // The development builds' state checks walk the whole state on every action; with a
+        // large cache on a busy machine they take longer than their default 32 ms warning
+        // mark, which says nothing about the app. Release builds run neither check.
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: {
+          warnAfter: CHECK_WARN_AFTER_MS,
           // The persistence actions carry callbacks; load stamps are dates while the app runs.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
