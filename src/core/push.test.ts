@@ -4,7 +4,7 @@ import { setLogSink } from '@/core/log';
 import { setFCMValue, store } from '@/core/store';
 
 import { pushFake } from '../../test/fakes/push';
-import { FCM_TOKEN_KEY, requestUserPermission, stopWatchingTokenRefresh } from './push';
+import { FCM_TOKEN_KEY, requestUserPermission, stopWatchingTokenRefresh, storeData } from './push';
 
 beforeEach(async () => {
   await AsyncStorage.removeItem(FCM_TOKEN_KEY);
@@ -107,6 +107,13 @@ describe('a token the push service replaces', () => {
     await settle();
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('"old-token"');
     expect(store.getState().dashboard.FCMToken).toBe('old-token');
+  });
+
+  it('is taken up once a token has been stored by a sign-in that fetched it', async () => {
+    await storeData('first-token');
+    pushFake.emitTokenRefresh('rotated-token');
+    await settle();
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('"rotated-token"');
   });
 
   it('is not watched without push permission', async () => {

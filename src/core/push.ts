@@ -10,8 +10,12 @@ export const FCM_TOKEN_KEY = 'fcmTokenKey';
 const isGranted = (status: push.PushAuthorizationStatus) =>
   status === 'authorized' || status === 'provisional';
 
-/** Writes the token under "fcmTokenKey" as JSON text. A failed write is logged, never shown. */
+/**
+ * Writes the token under "fcmTokenKey" as JSON text, and keeps it current from then on (see
+ * `watchTokenRefresh`). A failed write is logged, never shown.
+ */
 export async function storeData(token: string): Promise<void> {
+  watchTokenRefresh();
   try {
     await AsyncStorage.setItem(FCM_TOKEN_KEY, JSON.stringify(token));
   } catch (error) {
