@@ -143,14 +143,14 @@ export function makeStore({
     return staged;
   };
   const stopWatching = whenHidden?.(() => void rootStorage.flush());
-  if (stopWatching) {
-    // A paused store saves no more, so it stops listening too.
-    const pause = persistor.pause;
-    persistor.pause = () => {
-      stopWatching();
-      pause();
-    };
-  }
+  // A paused store saves no more: a change still waiting for its turn is not written later
+  // (over what another store has saved since), and the store stops listening.
+  const pause = persistor.pause;
+  persistor.pause = () => {
+    pause();
+    rootStorage.cancel();
+    stopWatching?.();
+  };
   return { store, persistor };
 }
 

@@ -337,6 +337,19 @@ describe('writing "root"', () => {
     expect(saved().dashboard.selectedTheme).toBe(51);
   });
 
+  it('writes nothing more once paused, not even a change that was waiting its turn', async () => {
+    jest.useFakeTimers();
+    const { storage, saved } = countingStorage();
+    const { store, persistor } = await watched(storage);
+    store.dispatch(dashboardActions.setSelectedTheme(2));
+    await jest.advanceTimersByTimeAsync(10);
+    store.dispatch(dashboardActions.setSelectedTheme(3));
+    await jest.advanceTimersByTimeAsync(10);
+    persistor.pause();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(saved().dashboard.selectedTheme).toBe(2);
+  });
+
   it('does not write a record equal to the stored one', async () => {
     const { storage, written } = countingStorage();
     const { store, persistor } = await watched(storage);

@@ -381,5 +381,12 @@ export function createRootStorage(
     flush(): Promise<void> {
       return writeStaged();
     },
+    /** Drops the record waiting to be written: the store has stopped saving. */
+    cancel(): void {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      staged?.waiters.forEach((waiter) => waiter.resolve());
+      staged = null;
+    },
   };
 }
