@@ -148,7 +148,7 @@ export function makeStore({
   const pause = persistor.pause;
   persistor.pause = () => {
     pause();
-    rootStorage.cancel();
+    rootStorage.stop();
     stopWatching?.();
   };
   return { store, persistor };

@@ -345,6 +345,8 @@ describe('writing "root"', () => {
     await jest.advanceTimersByTimeAsync(10);
     store.dispatch(dashboardActions.setSelectedTheme(3));
     await jest.advanceTimersByTimeAsync(10);
+    // Still queued in the persistence layer when the store is paused.
+    store.dispatch(dashboardActions.setSelectedTheme(4));
     persistor.pause();
     await jest.advanceTimersByTimeAsync(2000);
     expect(saved().dashboard.selectedTheme).toBe(2);

@@ -226,6 +226,7 @@ export function createRootStorage(
   // an unreadable keystore): writing that sign-out back would sign out the tab, or the next
   // start, that still has the token. Nothing is written until this one signs in.
   let holdingSignOut = false;
+  let stopped = false;
 
   async function loadIndex(): Promise<Map<string, string>> {
     if (stored) return stored;
@@ -359,6 +360,7 @@ export function createRootStorage(
           if (value[slice] !== undefined) slices[slice] = value[slice];
         }
       }
+      if (stopped) return Promise.resolve();
       if (holdingSignOut) {
         if (!signedIn(slices)) return Promise.resolve();
         holdingSignOut = false;
@@ -381,8 +383,12 @@ export function createRootStorage(
     flush(): Promise<void> {
       return writeStaged();
     },
-    /** Drops the record waiting to be written: the store has stopped saving. */
-    cancel(): void {
+    /**
+     * The store has stopped saving: the record waiting to be written is dropped, and so is
+     * every later one (the persistence layer may still hand over changes it had queued).
+     */
+    stop(): void {
+      stopped = true;
       if (timer !== null) clearTimeout(timer);
       timer = null;
       staged?.waiters.forEach((waiter) => waiter.resolve());
