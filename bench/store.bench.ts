@@ -195,6 +195,66 @@ async function measure({ makeStore, whenRestored, createMemoryStorage }: Store, 
   };
 }
 
+export const BURST_CHANGES = 50;
+
+/**
+ * A burst of saved changes, each reaching the storage on its own a moment after the last (as a
+ * user's taps do): how often "root" is written while it lasts, and whether the record holds
+ * every change once the page is hidden (the flush a quick close gets).
+ */
+async function burst({ makeStore, whenRestored, createMemoryStorage }: Store) {
+  const memory = createMemoryStorage();
+  let writes = 0;
+  const storage = {
+    ...memory,
+    async setItem(key: string, text: string) {
+      if (key === 'root') writes += 1;
+      await memory.setItem(key, text);
+    },
+  };
+  let hide: () => void = () => undefined;
+  const built = makeStore({
+    storage,
+    secureStorage: createMemoryStorage(),
+    whenHidden: (flush) => {
+      hide = flush;
+      return () => undefined;
+    },
+  });
+  await whenRestored(built.persistor);
+  const { dispatch } = built.store;
+  dispatch({ type: 'auth/loginSuccess', payload: { isLoggedIn: true, token: 'eyJ.bench.token' } });
+  dispatch({
+    type: 'alumni/setHomeData',
+    payload: Array.from({ length: SIZES.homeFeed }, (_, i) => feedItem(i)),
+  });
+  await built.persistor.flush();
+
+  writes = 0;
+  const started = performance.now();
+  const services: { id: number }[] = [];
+  for (let n = 1; n <= BURST_CHANGES; n += 1) {
+    services.push({ id: n });
+    dispatch({ type: 'alumni/setUserData', payload: [...services] });
+    dispatch({ type: 'dashboard/setSelectedTheme', payload: n });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const burstMs = performance.now() - started;
+  const writesDuringBurst = writes;
+  hide();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const saved = JSON.parse(memory.items.get('root') ?? '{}');
+  built.persistor.pause();
+  return {
+    changes: BURST_CHANGES,
+    burstMs: round(burstMs),
+    writesDuringBurst,
+    writes,
+    holdsEveryChangeAfterHidden:
+      saved.dashboard?.selectedTheme === BURST_CHANGES && saved.alumni?.userData?.length === BURST_CHANGES,
+  };
+}
+
 export default async function storeBench(): Promise<Record<string, unknown>> {
   const previousMode = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
@@ -207,6 +267,7 @@ export default async function storeBench(): Promise<Record<string, unknown>> {
       reloads: RELOADS,
       empty: await measure(store, false),
       largeCache: { ...SIZES, ...(await measure(store, true)) },
+      savedChangesBurst: await burst(store),
     };
   } finally {
     process.env.NODE_ENV = previousMode;

@@ -1,6 +1,10 @@
 // Console output in a test is a fault unless the test expects it: an act() warning means a
 // state change the test did not wait for, and an error means the screen logged something a
 // user's device would log too. Each test starts with no expectations; `expectConsole` adds one.
+// Output that comes after a test has ended (a reply or timer it left running) is a fault of
+// that test too. Whether it lands before the file ends depends on the machine's speed, so it
+// cannot fail a test without making runs unsteady: it is reported, named with the test it
+// followed, once all the file's tests have run.
 import { format } from 'util';
 
 type Level = 'error' | 'warn';
@@ -12,39 +16,65 @@ const KNOWN: RegExp[] = [
   /^Non-serializable values were found in the navigation state\. Check:\s+[^\n]*params\.(onGoBack|changeTabValue) \(Function\)/,
 ];
 
+const LEVELS = ['error', 'warn'] as const;
+
 const seen: { level: Level; text: string }[] = [];
+const late: { level: Level; text: string; after: string }[] = [];
 let expected: RegExp[] = [];
-const originals: Partial<Record<Level, (...args: unknown[]) => void>> = {};
+// The test running now, or null between tests; the name of the one that ended last.
+let running: string | null = null;
+let lastEnded = '(before the first test)';
 
 /** Lets console errors or warnings matching `patterns` through for the rest of this test. */
 export function expectConsole(...patterns: RegExp[]): void {
   expected.push(...patterns);
 }
 
+const isKnown = (text: string, patterns: RegExp[]) => patterns.some((pattern) => pattern.test(text));
+
+const excerpt = (text: string) => text.split('\n').slice(0, 6).join('\n');
+
 export function installConsoleGuard(): void {
+  // One turn of the event loop before a test's output is judged: output of work that settles
+  // right after its last step (a resolved reply, an immediate) counts as its own on every run
+  // alike. Taken now, so the turn is real even when a test left fake timers installed.
+  const realSetImmediate = setImmediate;
+  const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+  const report = console.warn.bind(console);
+  for (const level of LEVELS) {
+    console[level] = (...args: unknown[]) => {
+      const text = format(...args);
+      if (running !== null) seen.push({ level, text });
+      else if (!isKnown(text, KNOWN)) late.push({ level, text, after: lastEnded });
+    };
+  }
+
   beforeEach(() => {
-    for (const level of ['error', 'warn'] as const) {
-      originals[level] = console[level];
-      console[level] = (...args: unknown[]) => {
-        seen.push({ level, text: format(...args) });
-      };
-    }
+    running = expect.getState().currentTestName ?? '(unnamed test)';
   });
-  afterEach(() => {
-    for (const level of ['error', 'warn'] as const) {
-      const original = originals[level];
-      if (original) console[level] = original;
-    }
-    const unexpected = seen.filter(
-      ({ text }) => ![...KNOWN, ...expected].some((pattern) => pattern.test(text)),
-    );
+
+  afterEach(async () => {
+    await turn();
+    const name = running ?? '(unnamed test)';
+    running = null;
+    lastEnded = name;
+    const unexpected = seen.filter(({ text }) => !isKnown(text, [...KNOWN, ...expected]));
     seen.length = 0;
     expected = [];
     if (unexpected.length > 0) {
-      const lines = unexpected.map(
-        ({ level, text }) => `console.${level}: ${text.split('\n').slice(0, 6).join('\n')}`,
-      );
+      const lines = unexpected.map(({ level, text }) => `console.${level}: ${excerpt(text)}`);
       throw new Error(`Unexpected console output:\n${lines.join('\n\n')}`);
     }
+  });
+
+  afterAll(async () => {
+    await turn();
+    if (late.length === 0) return;
+    const lines = late.map(
+      ({ level, text, after }) => `after the test "${after}" ended, console.${level}: ${excerpt(text)}`,
+    );
+    late.length = 0;
+    report(`Console output outside a test (left running by the test named):\n${lines.join('\n\n')}`);
   });
 }

@@ -21,11 +21,47 @@ for (const file of fs.readdirSync(fakes).sort()) {
   }) as typeof Image.getSize;
 }
 
+// A list lays out its next rows on a 50 ms timer of its own (a phone batches the work between
+// frames). A test that runs longer than that on a busy machine would see the update land
+// outside act() at a moment it did not choose; the batched update is run inside act(), as React
+// processes any update a test waits for, so the run stays the same however loaded the machine.
+{
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  type List = {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  };
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default as {
+    VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate: (this: List) => void } };
+  };
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: List) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer === null || timer === undefined || timer === before) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+}
+
 // The app's logger writes to the console; in tests it is silent unless a test reads it
 // (setLogSink), so that console output is left to faults only.
 {
   const { setLogSink } = require('@/core/log') as typeof import('@/core/log');
   setLogSink(() => undefined);
+}
+
+// The screen queries that wait (findBy…, waitFor) wait as long as `until` does.
+{
+  const { configure } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { WAIT_MS } = require('./wait') as typeof import('./wait');
+  configure({ asyncUtilTimeout: WAIT_MS });
 }
 
 require('./console').installConsoleGuard();

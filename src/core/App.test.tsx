@@ -9,6 +9,7 @@ import { launchScreenFake } from '../../test/fakes/launchScreen';
 import { permissionsFake } from '../../test/fakes/permissions';
 import { pushFake } from '../../test/fakes/push';
 import { secureStorageFake } from '../../test/fakes/secureStorage';
+import { until } from '@test/kits/recoveryStack';
 import App from './App';
 
 // These tests are about the root, not the screens: every route shows its own name, so nothing
@@ -52,6 +53,16 @@ function slowStorage(saved: Record<string, unknown>) {
 
 const signedInAlumnus = { auth: { isLoggedIn: true, usertypeName: 'Alumni' } };
 
+/**
+ * The tabs showing, and the tab view settled: it ends its first (instant) tab change on a 32 ms
+ * timer of its own. Both are waited for inside act(), so that update never lands outside it,
+ * however slow the machine is.
+ */
+async function tabsShown(): Promise<void> {
+  await until(() => screen.getByText('homeTabMain'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}
+
 describe('App', () => {
   it('asks for the permissions and push permission at mount, stores the token, hides the launch screen', async () => {
     restartWith();
@@ -86,7 +97,7 @@ describe('App', () => {
   it('shows the alumni tabs after a restart of a signed-in alumnus, without a new sign-in', async () => {
     restartWith(signedInAlumnus);
     render(<App />);
-    expect(await screen.findByText('homeTabMain')).toBeTruthy();
+    await tabsShown();
     for (const label of ['Home', 'Connection', 'Chat', 'Jobs', 'Menu']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -102,6 +113,6 @@ describe('App', () => {
     expect(screen.queryByText('SchoolCode')).toBeNull();
     expect(screen.queryByText('homeTabMain')).toBeNull();
     release();
-    expect(await screen.findByText('homeTabMain')).toBeTruthy();
+    await tabsShown();
   });
 });

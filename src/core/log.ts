@@ -1,6 +1,7 @@
 // The app's one logger. Callers hand it finished text: a log line names what happened
 // (a method and path, a status, an error's message) and never carries headers, bodies,
 // tokens, passwords or one-time codes, because device logs are readable by other tools.
+import { readOptionalText } from '@/core/services/read';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -31,12 +32,18 @@ export const log = {
   error: (message: string): void => sink('error', message),
 };
 
-/** The message of a thrown value, and nothing else of it (no stack, no request, no reply). */
+/**
+ * The message of a thrown value, and nothing else of it (no stack, no request, no reply). A
+ * thrown text or number is its own message; anything else is named only by its kind, since
+ * turning an unknown value into text can itself throw.
+ */
 export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string') return message;
+  if (typeof error === 'object' && error !== null) {
+    const message = readOptionalText((error as { message?: unknown }).message);
+    if (message !== undefined) return message;
+    return error instanceof Error ? error.name : 'unknown error';
   }
-  return String(error);
+  return (
+    readOptionalText(error) ?? (error === undefined || error === null ? `${error}` : `${typeof error} thrown`)
+  );
 }

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogSink } from '@/core/log';
+import { setFCMValue, store } from '@/core/store';
 
 import { pushFake } from '../../test/fakes/push';
-import { FCM_TOKEN_KEY, requestUserPermission } from './push';
+import { FCM_TOKEN_KEY, requestUserPermission, stopWatchingTokenRefresh, storeData } from './push';
 
 beforeEach(async () => {
   await AsyncStorage.removeItem(FCM_TOKEN_KEY);
+});
+
+afterEach(() => {
+  stopWatchingTokenRefresh();
+  store.dispatch(setFCMValue(''));
 });
 
 describe('push set-up at start', () => {
@@ -68,5 +74,51 @@ describe('push set-up at start', () => {
       undo();
     }
     expect(lines).toEqual(['fcmToken async storage disk full']);
+  });
+});
+
+describe('a token the push service replaces', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['a signed-in account', 'old-token', 'rotated-token'],
+    ['no signed-in account', '', ''],
+  ])('is stored, and carried by %s', async (_label, carried, carriedAfter) => {
+    await AsyncStorage.setItem(FCM_TOKEN_KEY, '"old-token"');
+    store.dispatch(setFCMValue(carried));
+    await requestUserPermission();
+    await requestUserPermission();
+    expect(pushFake.tokenListenerCount).toBe(1);
+
+    pushFake.emitTokenRefresh('rotated-token');
+    await settle();
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('"rotated-token"');
+    expect(store.getState().dashboard.FCMToken).toBe(carriedAfter);
+  });
+
+  it.each([
+    ['an empty token', ''],
+    ['a token that is not text', { token: 'x' }],
+  ])('is ignored when the service hands out %s', async (_label, token) => {
+    await AsyncStorage.setItem(FCM_TOKEN_KEY, '"old-token"');
+    store.dispatch(setFCMValue('old-token'));
+    await requestUserPermission();
+    pushFake.emitTokenRefresh(token as string);
+    await settle();
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('"old-token"');
+    expect(store.getState().dashboard.FCMToken).toBe('old-token');
+  });
+
+  it('is taken up once a token has been stored by a sign-in that fetched it', async () => {
+    await storeData('first-token');
+    pushFake.emitTokenRefresh('rotated-token');
+    await settle();
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('"rotated-token"');
+  });
+
+  it('is not watched without push permission', async () => {
+    pushFake.answerPermission('denied');
+    await requestUserPermission();
+    expect(pushFake.tokenListenerCount).toBe(0);
   });
 });

@@ -1,7 +1,13 @@
 // Fake of the push adapter. A test sets what the push service answers and plays the user
 // opening a message: `emitOpen` reaches only the listeners subscribed at that moment, as an
-// open from the background does on a phone.
-import type { PushAuthorizationStatus, PushMessage, PushOpenListener } from '../../src/platform/push/types';
+// open from the background does on a phone; `emitTokenRefresh` plays the service replacing
+// the device token.
+import type {
+  PushAuthorizationStatus,
+  PushMessage,
+  PushOpenListener,
+  PushTokenListener,
+} from '../../src/platform/push/types';
 
 type Answer<T> = { value: T } | { error: Error };
 
@@ -10,6 +16,7 @@ const mockPushState = {
   token: { value: 'fake-fcm-token' } as Answer<string>,
   initial: { value: null } as Answer<PushMessage | null>,
   listeners: new Set<PushOpenListener>(),
+  tokenListeners: new Set<PushTokenListener>(),
   calls: { requestPermission: 0, getToken: 0, getInitialNotification: 0, subscribe: 0 },
 };
 
@@ -37,6 +44,12 @@ const mockPushAdapter = {
     mockPushState.calls.getInitialNotification += 1;
     return settle(mockPushState.initial);
   },
+  onTokenRefresh: (listener: PushTokenListener) => {
+    mockPushState.tokenListeners.add(listener);
+    return () => {
+      mockPushState.tokenListeners.delete(listener);
+    };
+  },
 };
 
 jest.mock('@/platform/push', () => mockPushAdapter);
@@ -58,6 +71,13 @@ export const pushFake = {
   emitOpen(message: PushMessage) {
     for (const listener of [...mockPushState.listeners]) listener(message);
   },
+  /** The service replaces the device token. */
+  emitTokenRefresh(token: string) {
+    for (const listener of [...mockPushState.tokenListeners]) listener(token);
+  },
+  get tokenListenerCount() {
+    return mockPushState.tokenListeners.size;
+  },
   get listenerCount() {
     return mockPushState.listeners.size;
   },
@@ -69,6 +89,7 @@ export const pushFake = {
     mockPushState.token = { value: 'fake-fcm-token' };
     mockPushState.initial = { value: null };
     mockPushState.listeners.clear();
+    mockPushState.tokenListeners.clear();
     mockPushState.calls = { requestPermission: 0, getToken: 0, getInitialNotification: 0, subscribe: 0 };
   },
 };

@@ -9,6 +9,7 @@ import type { AuthParamList } from '@/core/navigation';
 import type { PreloadedRootState } from '@/core/store';
 
 import { renderWithProviders } from '../render';
+import { realNow, WAIT_MS } from '../wait';
 import { goBackToExistingRoute } from '@/core/navigation/stackRouter';
 import { OtpstudentDetails } from '@/signin/recovery/alumni/OtpstudentDetails';
 import { Resentpassword } from '@/signin/recovery/alumni/Resentpassword';
@@ -67,14 +68,15 @@ export function renderRecovery(start: RecoveryStart, state: PreloadedRootState =
 /**
  * Waits until `check` passes. It polls between turns of the event loop, not on a timer, so
  * it works while a test fakes the screens' timers and the fixture server answers for real.
+ * The deadline is read on the real clock, so a test that fakes the date still times out.
  */
-export async function until<T>(check: () => T, ms = 3000): Promise<T> {
-  const deadline = Date.now() + ms;
+export async function until<T>(check: () => T, ms = WAIT_MS): Promise<T> {
+  const deadline = realNow() + ms;
   for (;;) {
     try {
       return check();
     } catch (error) {
-      if (Date.now() > deadline) throw error;
+      if (realNow() > deadline) throw error;
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     }
   }

@@ -38,6 +38,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  // The platform and build flag some cases stand in must not reach the tests after them.
+  jest.restoreAllMocks();
 });
 
 describe('root choice', () => {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from './ScreenBoundary';
 import { screens } from './screens';
 import { goBackToExistingRoute } from './stackRouter';
 import type { AuthParamList } from './types';
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 export function AuthNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={goBackToExistingRoute}
     >

@@ -17,6 +17,7 @@ import {
 import { IMAGEPATH } from '@/ui';
 
 import { openRoute } from './rootNavigation';
+import { screenLayout } from './ScreenBoundary';
 import type { RefreshTabName, TabRouteName } from './routeNames';
 import { ChatTabScreen, HomeTabScreen, JobTabScreen, MenuTabScreen, MyNetworkTabScreen } from './stacks';
 import { MenuTabButton, TabButton } from './TabButtons';
@@ -67,7 +68,7 @@ export function TabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={tabOptions}>
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={tabOptions} screenLayout={screenLayout}>
       <Tab.Screen
         name="HomeTab"
         component={HomeTabScreen}

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { screenLayout } from './ScreenBoundary';
 import { screens } from './screens';
 import { goBackToExistingRoute } from './stackRouter';
 import type {
@@ -18,6 +19,8 @@ import type {
 
 // The tab stacks and the events stack: no header, back swipe on, for every screen.
 const tabStackOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: true };
+// Every screen of every stack draws inside its own error boundary.
+const tabStack = { screenOptions: tabStackOptions, screenLayout };
 // The gallery and batchmates stacks set nothing stack-wide; each screen hides the header and
 // the back swipe keeps the platform's default.
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -33,7 +36,7 @@ const Batchmates = createNativeStackNavigator<BatchmatesStackParamList>();
 
 export function EventTabScreen() {
   return (
-    <Event.Navigator screenOptions={tabStackOptions} UNSTABLE_router={goBackToExistingRoute}>
+    <Event.Navigator {...tabStack} UNSTABLE_router={goBackToExistingRoute}>
       <Event.Screen name="EventTabMain" component={screens.EventTabMain} />
       <Event.Screen name="EventDetails" component={screens.EventDetails} />
       <Event.Screen name="PayWeb" component={screens.PayWeb} />
@@ -44,7 +47,7 @@ export function EventTabScreen() {
 
 export function GalleryNavigator() {
   return (
-    <Gallery.Navigator UNSTABLE_router={goBackToExistingRoute}>
+    <Gallery.Navigator screenLayout={screenLayout} UNSTABLE_router={goBackToExistingRoute}>
       <Gallery.Screen
         name="ImageGalleryMainView"
         component={screens.ImageGalleryMainView}
@@ -67,7 +70,7 @@ export function GalleryNavigator() {
 
 export function BatchmatesStack() {
   return (
-    <Batchmates.Navigator UNSTABLE_router={goBackToExistingRoute}>
+    <Batchmates.Navigator screenLayout={screenLayout} UNSTABLE_router={goBackToExistingRoute}>
       <Batchmates.Screen name="Batchmates" component={screens.Batchmates} options={noHeader} />
       <Batchmates.Screen name="BatchmatesDetails" component={screens.BatchmatesDetails} options={noHeader} />
       <Batchmates.Screen name="AddChat" component={screens.AddChat} options={noHeader} />
@@ -77,7 +80,7 @@ export function BatchmatesStack() {
 
 export function HomeTabScreen() {
   return (
-    <Home.Navigator screenOptions={tabStackOptions} UNSTABLE_router={goBackToExistingRoute}>
+    <Home.Navigator {...tabStack} UNSTABLE_router={goBackToExistingRoute}>
       <Home.Screen name="homeTabMain" component={screens.HomeTabMain} />
       <Home.Screen name="JobDetails" component={screens.JobDetails} />
       <Home.Screen name="EventDetails" component={screens.EventDetails} />
@@ -95,7 +98,7 @@ export function HomeTabScreen() {
 
 export function MyNetworkTabScreen() {
   return (
-    <Network.Navigator screenOptions={tabStackOptions} UNSTABLE_router={goBackToExistingRoute}>
+    <Network.Navigator {...tabStack} UNSTABLE_router={goBackToExistingRoute}>
       <Network.Screen name="MyNetWorkTabMain" component={screens.MyNetWorkTabMain} />
       <Network.Screen name="NetworkList" component={screens.NetworkList} />
       <Network.Screen name="SearchFriend" component={screens.SearchFriend} />
@@ -108,7 +111,7 @@ export function MyNetworkTabScreen() {
 
 export function ChatTabScreen() {
   return (
-    <Chat.Navigator screenOptions={tabStackOptions} UNSTABLE_router={goBackToExistingRoute}>
+    <Chat.Navigator {...tabStack} UNSTABLE_router={goBackToExistingRoute}>
       <Chat.Screen name="ChatTabMain" component={screens.ChatTabMain} />
       <Chat.Screen name="DetailsScreen" component={screens.DetailsScreen} />
       <Chat.Screen name="AddChat" component={screens.AddChat} />
@@ -119,7 +122,7 @@ export function ChatTabScreen() {
 
 export function JobTabScreen() {
   return (
-    <Job.Navigator screenOptions={tabStackOptions} UNSTABLE_router={goBackToExistingRoute}>
+    <Job.Navigator {...tabStack} UNSTABLE_router={goBackToExistingRoute}>
       <Job.Screen name="JobTabMain" component={screens.JobTabMain} />
       <Job.Screen name="JobDetails" component={screens.JobDetails} />
       <Job.Screen name="AddJobs" component={screens.AddJobs} />
@@ -130,7 +133,7 @@ export function JobTabScreen() {
 
 export function MenuTabScreen() {
   return (
-    <Menu.Navigator screenOptions={tabStackOptions} UNSTABLE_router={goBackToExistingRoute}>
+    <Menu.Navigator {...tabStack} UNSTABLE_router={goBackToExistingRoute}>
       <Menu.Screen name="MenuTab" component={screens.MenuTab} />
       <Menu.Screen name="GalleryNavigator" component={GalleryNavigator} />
       <Menu.Screen name="BatchmatesStack" component={BatchmatesStack} />

@@ -39,4 +39,18 @@ describe('usePathSelector under renderWithProviders', () => {
     });
     expect(screen.getByText('AlumniProfile:{"from":"menu"}:12:2')).toBeTruthy();
   });
+
+  it('reads a stored value that is not equal to itself (NaN) as one value, without redrawing', () => {
+    const onDraw = jest.fn();
+    // Redux checks that reading twice gives the same value, and warns otherwise.
+    renderWithProviders(<Probe onDraw={onDraw} />, {
+      state: { alumni: { profileData: Number.NaN as never } },
+    });
+    expect(screen.getByText('TestScreen:undefined:none:1')).toBeTruthy();
+    const draws = onDraw.mock.calls.length;
+    act(() => {
+      store.dispatch(setUserUpdate(true));
+    });
+    expect(onDraw).toHaveBeenCalledTimes(draws);
+  });
 });

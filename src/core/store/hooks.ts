@@ -19,5 +19,7 @@ export function usePathSelector<T = FromPath, P extends string = string>(
   fallback?: undefined,
 ): Chosen<T, PathValue<RootState, P> | undefined>;
 export function usePathSelector(path: string, fallback?: unknown): unknown {
-  return useAppSelector((state) => selectPath<unknown>(state, path, fallback));
+  // Compared with Object.is: a stored NaN is the same value as itself, so it neither warns
+  // as an unstable selector nor redraws on every change of the store.
+  return useAppSelector((state) => selectPath<unknown>(state, path, fallback), Object.is);
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigateAndSimpleReset } from '@/core/navigation/NavigationService';
 import { secureStorage } from '@/platform/secureStorage';
 
+import { onAppHidden } from './appHidden';
 import { makeStore } from './makeStore';
 import { academicsActions } from './slices/academics';
 import { addUserSchoolActions } from './slices/addUserSchool';
@@ -20,7 +21,12 @@ import { themeActions } from './slices/theme';
 
 // The one store of the app, built once when this module is first loaded; building it starts
 // the restore of "root".
-let built = makeStore({ storage: AsyncStorage, secureStorage, navigation: { navigateAndSimpleReset } });
+let built = makeStore({
+  storage: AsyncStorage,
+  secureStorage,
+  navigation: { navigateAndSimpleReset },
+  whenHidden: onAppHidden,
+});
 
 // Live bindings: every importer reads the current store, so a test can swap it.
 export let store = built.store;

@@ -79,23 +79,30 @@ export type MakeStoreOptions = {
   secureStorage: SecureStorage;
   preloadedState?: PreloadedRootState;
   navigation?: StoreExtra;
+  /**
+   * Calls its argument whenever the app goes to the background or the page is hidden, and
+   * returns the undo: the changes waiting to be saved are written then.
+   */
+  whenHidden?: (flush: () => void) => () => void;
 };
 
-const noNavigation: StoreExtra = { navigateAndSimpleReset: () => undefined };
-
 const CHECK_WARN_AFTER_MS = 1000;
+
+const noNavigation: StoreExtra = { navigateAndSimpleReset: () => undefined };
 
 export function makeStore({
   storage,
   secureStorage,
   preloadedState,
   navigation = noNavigation,
+  whenHidden,
 }: MakeStoreOptions) {
+  const rootStorage = createRootStorage(storage, secureStorage);
   const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
     key: ROOT_KEY,
     // The record sits under "root" itself, not "persist:root".
     keyPrefix: '',
-    storage: createRootStorage(storage, secureStorage),
+    storage: rootStorage,
     whitelist: [...SAVED_SLICES],
     // The root storage writes and reads the JSON text itself, secrets apart.
     serialize: false,
@@ -113,19 +120,37 @@ export function makeStore({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: navigation },
-        // The development-only state checks time themselves: on a loaded machine a sizeable
-        // cache passes their 32 ms mark without any fault, and the warning says nothing.
+        // The development builds' state checks walk the whole state on every action; with a
+        // large cache on a busy machine they take longer than their default 32 ms warning
+        // mark, which says nothing about the app. Release builds run neither check.
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: {
+          warnAfter: CHECK_WARN_AFTER_MS,
           // The persistence actions carry callbacks; load stamps are dates while the app runs.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
-          warnAfter: CHECK_WARN_AFTER_MS,
         },
       }),
   });
 
   const persistor = persistStore(store);
+  // The persistence layer's flush hands the changes to the root storage, which would still
+  // hold them back for the save interval: a flush writes them at once.
+  const stage = persistor.flush;
+  persistor.flush = () => {
+    const staged = stage();
+    void rootStorage.flush();
+    return staged;
+  };
+  const stopWatching = whenHidden?.(() => void rootStorage.flush());
+  // A paused store saves no more: a change still waiting for its turn is not written later
+  // (over what another store has saved since), and the store stops listening.
+  const pause = persistor.pause;
+  persistor.pause = () => {
+    pause();
+    rootStorage.stop();
+    stopWatching?.();
+  };
   return { store, persistor };
 }
 

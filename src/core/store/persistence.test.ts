@@ -278,3 +278,149 @@ describe('the slice-level merge', () => {
     }
   });
 });
+
+describe('writing "root"', () => {
+  /** A key-value store that keeps the texts written under "root", and refuses texts over `room`. */
+  function countingStorage(room = Infinity) {
+    const memory = createMemoryStorage();
+    const written: string[] = [];
+    const storage: KeyValueStorage = {
+      getItem: memory.getItem,
+      removeItem: memory.removeItem,
+      async setItem(key, text) {
+        if (text.length > room) {
+          throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        }
+        if (key === 'root') written.push(text);
+        await memory.setItem(key, text);
+      },
+    };
+    return { storage, written, saved: () => JSON.parse(memory.items.get('root') ?? 'null') };
+  }
+
+  async function watched(storage: KeyValueStorage, secureStorage = secureStorageFake.storage) {
+    let hide: () => void = () => undefined;
+    const built = makeStore({
+      storage,
+      secureStorage,
+      whenHidden: (flush) => {
+        hide = flush;
+        return () => undefined;
+      },
+    });
+    persistors.push(built.persistor);
+    await whenRestored(built.persistor);
+    return { ...built, hide: () => hide() };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('writes a burst of changes at most once a second and all of it when the app is hidden', async () => {
+    jest.useFakeTimers();
+    const { storage, written, saved } = countingStorage();
+    const { store, hide } = await watched(storage);
+    written.length = 0;
+
+    for (let n = 1; n <= 50; n += 1) {
+      store.dispatch(dashboardActions.setSelectedTheme(n));
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    expect(written.length).toBeLessThanOrEqual(1);
+    hide();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(written.length).toBeLessThanOrEqual(2);
+    expect(saved().dashboard.selectedTheme).toBe(50);
+
+    // Without a flush the last change still lands once the interval is over.
+    store.dispatch(dashboardActions.setSelectedTheme(51));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(saved().dashboard.selectedTheme).toBe(51);
+  });
+
+  it('writes nothing more once paused, not even a change that was waiting its turn', async () => {
+    jest.useFakeTimers();
+    const { storage, saved } = countingStorage();
+    const { store, persistor } = await watched(storage);
+    store.dispatch(dashboardActions.setSelectedTheme(2));
+    await jest.advanceTimersByTimeAsync(10);
+    store.dispatch(dashboardActions.setSelectedTheme(3));
+    await jest.advanceTimersByTimeAsync(10);
+    // Still queued in the persistence layer when the store is paused.
+    store.dispatch(dashboardActions.setSelectedTheme(4));
+    persistor.pause();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(saved().dashboard.selectedTheme).toBe(2);
+  });
+
+  it('does not write a record equal to the stored one', async () => {
+    const { storage, written } = countingStorage();
+    const { store, persistor } = await watched(storage);
+    store.dispatch(alumniActions.setHomeData([{ id: 1, title: 'Reunion' }]));
+    await persistor.flush();
+    const count = written.length;
+
+    store.dispatch(alumniActions.setHomeData([{ id: 1, title: 'Reunion' }]));
+    await persistor.flush();
+    expect(written).toHaveLength(count);
+  });
+
+  it('trims the cached lists, oldest entries first, when the record does not fit, and keeps the sign-in and settings', async () => {
+    const { storage, saved } = countingStorage(6000);
+    const { store, persistor } = await watched(storage);
+    fill(store);
+    const feed = Array.from({ length: 40 }, (_, day) => ({
+      id: day,
+      title: `News ${day} ${'x'.repeat(100)}`,
+      creationdate: `2026-12-${String((day % 28) + 1).padStart(2, '0')} 10:00:00`,
+    }));
+    store.dispatch(alumniActions.setHomeData(feed));
+    store.dispatch(
+      alumniActions.setAlumniInboxData(feed.map((entry) => ({ ...entry, messagedate: entry.creationdate }))),
+    );
+    await persistor.flush();
+
+    const record = saved();
+    expect(record.auth).toMatchObject({
+      isLoggedIn: true,
+      userName: 'alumnus@example.org',
+      usertypeName: 'Alumni',
+    });
+    expect(record.theme).toEqual({ theme: 'dark', darkMode: true });
+    expect(record.school.selectedSchool).toEqual({ domain: 'https://school.example.org', name: 'Marlow' });
+    expect(record.dashboard.selectedTheme).toBe(4);
+    expect(record.dashboard.userList).toHaveLength(2);
+    const kept: { creationdate: string }[] = record.alumni.homeData;
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(feed.length);
+    const newestDropped = feed
+      .filter((entry) => !kept.some((k) => k.creationdate === entry.creationdate))
+      .reduce((latest, entry) => (entry.creationdate > latest ? entry.creationdate : latest), '');
+    for (const entry of kept) expect(entry.creationdate >= newestDropped).toBe(true);
+    // The app still holds every entry while it runs.
+    expect(store.getState().alumni.homeData).toHaveLength(40);
+  });
+
+  it('leaves the shared record signed in when a tab without the token restores signed out', async () => {
+    const { storage, saved } = countingStorage();
+    const first = await watched(storage);
+    fill(first.store);
+    await first.persistor.flush();
+
+    // A second browser tab: the same record, but its own (empty) session storage.
+    const second = await watched(storage, createMemoryStorage());
+    expect(second.store.getState().auth.isLoggedIn).toBe(false);
+    second.store.dispatch(dashboardActions.setSelectedTheme(2));
+    await second.persistor.flush();
+    second.hide();
+    expect(saved().auth.isLoggedIn).toBe(true);
+    expect(saved().dashboard.selectedTheme).toBe(4);
+
+    const reloaded = await watched(storage);
+    expect(reloaded.store.getState().auth).toMatchObject({ isLoggedIn: true, token: SECRETS.authToken });
+
+    // Signing in on the second tab saves again.
+    second.store.dispatch(authActions.loginSuccess({ isLoggedIn: true, token: 'second-tab-token' }));
+    await second.persistor.flush();
+    expect(saved().dashboard.selectedTheme).toBe(2);
+  });
+});

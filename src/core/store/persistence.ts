@@ -128,19 +128,108 @@ async function readOrNull(storage: SecureStorage, key: string): Promise<string |
   }
 }
 
+/** The shortest time between two writes of "root" while changes keep coming. */
+export const SAVE_INTERVAL_MS = 1000;
+
+// The slices that hold the sign-in and the settings: never trimmed to make room.
+const KEPT_WHOLE = new Set<string>(['theme', 'auth', 'school']);
+
+/** A refusal for want of room: the browser's quota, a full disk or database on a phone. */
+export function isOutOfRoom(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED') return true;
+  if (code === 22 || code === 1014) return true;
+  return (
+    typeof message === 'string' && /quota|disk is full|disk full|database or disk|no space/i.test(message)
+  );
+}
+
+const DATE_FIELDS = ['creationdate', 'messagedate', 'createdDate', 'created_at', 'jobDate', 'fromDate'];
+
+/** When an entry was made, for ranking by age; an entry without a readable date ranks oldest. */
+function entryTime(entry: unknown): number {
+  if (!isRecord(entry)) return -Infinity;
+  for (const field of DATE_FIELDS) {
+    const value = entry[field];
+    if (typeof value !== 'string') continue;
+    const time = Date.parse(value.includes('T') ? value : value.replace(' ', 'T'));
+    if (!Number.isNaN(time)) return time;
+  }
+  return -Infinity;
+}
+
+/** The list without its older half; among entries of one age, the later ones go first. */
+function withoutOlderHalf(list: unknown[]): unknown[] {
+  const drop = Math.max(1, Math.floor(list.length / 2));
+  const byAge = list
+    .map((entry, index) => ({ index, time: entryTime(entry) }))
+    .sort((a, b) => a.time - b.time || b.index - a.index);
+  const gone = new Set(byAge.slice(0, drop).map(({ index }) => index));
+  return list.filter((_entry, index) => !gone.has(index));
+}
+
+/**
+ * The record with every cached list halved, oldest entries first; null when no cached list
+ * has anything left to drop. The sign-in, the settings and the linked accounts stay whole.
+ */
+export function trimCachedLists(record: UnknownRecord): UnknownRecord | null {
+  let trimmed = false;
+  const next: UnknownRecord = { ...record };
+  for (const [name, slice] of Object.entries(record)) {
+    if (KEPT_WHOLE.has(name) || !isRecord(slice)) continue;
+    const copy: UnknownRecord = { ...slice };
+    for (const [field, value] of Object.entries(slice)) {
+      if (!Array.isArray(value) || value.length === 0) continue;
+      if (name === 'dashboard' && field === 'userList') continue;
+      copy[field] = withoutOlderHalf(value);
+      trimmed = true;
+    }
+    next[name] = copy;
+  }
+  return trimmed ? next : null;
+}
+
+function signedIn(slices: UnknownRecord): boolean {
+  const auth = slices.auth;
+  return isRecord(auth) && auth.isLoggedIn === true && typeof auth.token === 'string' && auth.token !== '';
+}
+
+type Waiter = { resolve: () => void; reject: (error: unknown) => void };
+
 /**
  * The storage that the persistence layer writes "root" through. It is handed the record of
  * saved slices as an object (serialisation is switched off in the persist config), writes
  * the slices as one JSON text under "root" with the secrets left out, and puts each secret
  * under its own key in protected storage. Reading puts the secrets back before the record
  * is released. Load stamps (dates) become ISO 8601 UTC text through JSON.
+ *
+ * Writing the whole record costs tens of milliseconds with a large cache, so a burst of
+ * changes is written at most once a `SAVE_INTERVAL_MS`: the first change at once, the last
+ * one when the interval is over; `flush` writes what is waiting now (the app going to the
+ * background, the page being hidden). A record equal to the one stored is not written.
  */
-export function createRootStorage(storage: KeyValueStorage, secureStorage: SecureStorage) {
+export function createRootStorage(
+  storage: KeyValueStorage,
+  secureStorage: SecureStorage,
+  intervalMs: number = SAVE_INTERVAL_MS,
+) {
   // The secret texts as protected storage holds them, so unchanged secrets are not rewritten
   // on every save; null until the index has been read.
   let stored: Map<string, string> | null = null;
   // Saves run one after another, so the index and the keys never interleave.
   let queue: Promise<void> = Promise.resolve();
+  // The record text under each key as last read or written.
+  const texts = new Map<string, string>();
+  // The newest record not yet written, and the callers waiting for it.
+  let staged: { key: string; slices: UnknownRecord; waiters: Waiter[] } | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let lastWriteAt = -Infinity;
+  // Set when the record was restored signed out for want of its token (a second browser tab,
+  // an unreadable keystore): writing that sign-out back would sign out the tab, or the next
+  // start, that still has the token. Nothing is written until this one signs in.
+  let holdingSignOut = false;
+  let stopped = false;
 
   async function loadIndex(): Promise<Map<string, string>> {
     if (stored) return stored;
@@ -154,20 +243,20 @@ export function createRootStorage(storage: KeyValueStorage, secureStorage: Secur
 
   async function writeSecrets(secrets: Secrets): Promise<void> {
     const known = await loadIndex();
-    const texts = new Map<string, string>();
+    const secretTexts = new Map<string, string>();
     for (const [key, value] of secrets) {
       const text = JSON.stringify(value);
-      if (text !== undefined) texts.set(key, text);
+      if (text !== undefined) secretTexts.set(key, text);
     }
-    const added = [...texts.keys()].filter((key) => !known.has(key));
-    const gone = [...known.keys()].filter((key) => !texts.has(key));
+    const added = [...secretTexts.keys()].filter((key) => !known.has(key));
+    const gone = [...known.keys()].filter((key) => !secretTexts.has(key));
     try {
       // The index names a key before the key is written and after it is deleted, so a save
       // cut short never leaves a secret that no index names.
       if (added.length > 0) {
         await secureStorage.setItem(SECRET_INDEX_KEY, JSON.stringify([...known.keys(), ...added]));
       }
-      for (const [key, text] of texts) {
+      for (const [key, text] of secretTexts) {
         if (known.get(key) !== text) await secureStorage.setItem(key, text);
         known.set(key, text);
       }
@@ -185,7 +274,30 @@ export function createRootStorage(storage: KeyValueStorage, secureStorage: Secur
     }
   }
 
-  async function save(key: string, text: string, secrets: Secrets): Promise<void> {
+  /** Writes the record; when it is refused for want of room, with ever fewer cached entries. */
+  async function writeRecord(key: string, record: UnknownRecord): Promise<void> {
+    let current = record;
+    for (;;) {
+      const text = JSON.stringify(current);
+      if (texts.get(key) === text) return;
+      try {
+        await storage.setItem(key, text);
+        texts.set(key, text);
+        return;
+      } catch (error) {
+        const smaller = isOutOfRoom(error) ? trimCachedLists(current) : null;
+        if (!smaller) {
+          // What is stored is no longer known; the next save writes whatever it holds.
+          texts.delete(key);
+          throw error;
+        }
+        current = smaller;
+      }
+    }
+  }
+
+  async function save(key: string, slices: UnknownRecord): Promise<void> {
+    const { record, secrets } = splitSecrets(slices);
     let secretError: unknown;
     try {
       await writeSecrets(secrets);
@@ -193,8 +305,26 @@ export function createRootStorage(storage: KeyValueStorage, secureStorage: Secur
       secretError = error;
     }
     // The record is saved even when protected storage fails: it never holds the secrets.
-    await storage.setItem(key, text);
+    await writeRecord(key, record);
     if (secretError !== undefined) throw secretError;
+  }
+
+  function writeStaged(): Promise<void> {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    const next = staged;
+    if (!next) return queue;
+    staged = null;
+    lastWriteAt = Date.now();
+    const run = queue.then(() => save(next.key, next.slices));
+    queue = run.catch(() => undefined);
+    run.then(
+      () => next.waiters.forEach((waiter) => waiter.resolve()),
+      (error: unknown) => next.waiters.forEach((waiter) => waiter.reject(error)),
+    );
+    return queue;
   }
 
   return {
@@ -203,6 +333,7 @@ export function createRootStorage(storage: KeyValueStorage, secureStorage: Secur
       if (!text) return null;
       const saved: unknown = JSON.parse(text);
       if (!isRecord(saved)) return null;
+      texts.set(key, text);
       // Only the saved slices, and only those held as records, replace the start state.
       const record: UnknownRecord = {};
       for (const slice of SAVED_SLICES) {
@@ -210,33 +341,61 @@ export function createRootStorage(storage: KeyValueStorage, secureStorage: Secur
       }
       const known = await loadIndex();
       const places = secretPlaces(record);
-      const texts = await Promise.all(places.map((place) => readOrNull(secureStorage, place.key)));
+      const secretTexts = await Promise.all(places.map((place) => readOrNull(secureStorage, place.key)));
       places.forEach((place, index) => {
-        const secret = texts[index];
+        const secret = secretTexts[index];
         if (secret === null) return;
         const value = parseJson(secret);
         if (value === undefined) return;
         place.put(value);
         known.set(place.key, secret);
       });
-      return withoutTokenlessSignIn(record);
+      const restored = withoutTokenlessSignIn(record);
+      holdingSignOut = restored !== record;
+      return restored;
     },
     setItem(key: string, value: unknown): Promise<void> {
-      // The persistence layer reuses the object it hands over, so it is read now.
+      // The persistence layer reuses the object it hands over, so its slices are taken now;
+      // the slices themselves are never changed in place, so they are read when written.
       const slices: UnknownRecord = {};
       if (isRecord(value)) {
         for (const slice of SAVED_SLICES) {
           if (value[slice] !== undefined) slices[slice] = value[slice];
         }
       }
-      const { record, secrets } = splitSecrets(slices);
-      const text = JSON.stringify(record);
-      const run = queue.then(() => save(key, text, secrets));
-      queue = run.catch(() => undefined);
-      return run;
+      if (stopped) return Promise.resolve();
+      if (holdingSignOut) {
+        if (!signedIn(slices)) return Promise.resolve();
+        holdingSignOut = false;
+      }
+      return new Promise<void>((resolve, reject) => {
+        const waiters = staged ? staged.waiters : [];
+        waiters.push({ resolve, reject });
+        staged = { key, slices, waiters };
+        if (timer !== null) return;
+        const wait = lastWriteAt + intervalMs - Date.now();
+        if (wait <= 0) writeStaged();
+        else timer = setTimeout(writeStaged, wait);
+      });
     },
     async removeItem(key: string): Promise<void> {
+      texts.delete(key);
       await storage.removeItem(key);
+    },
+    /** Writes the waiting record now; settles when every write so far has landed. */
+    flush(): Promise<void> {
+      return writeStaged();
+    },
+    /**
+     * The store has stopped saving: the record waiting to be written is dropped, and so is
+     * every later one (the persistence layer may still hand over changes it had queued).
+     */
+    stop(): void {
+      stopped = true;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      staged?.waiters.forEach((waiter) => waiter.resolve());
+      staged = null;
     },
   };
 }

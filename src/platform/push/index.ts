@@ -4,12 +4,20 @@ import {
   getMessaging,
   getToken as firebaseGetToken,
   onNotificationOpenedApp as firebaseOnOpened,
+  onTokenRefresh as firebaseOnTokenRefresh,
   requestPermission as firebaseRequestPermission,
 } from '@react-native-firebase/messaging';
 
-import type { PushAuthorizationStatus, PushMessage, PushOpenListener } from './types';
+import type { PushAuthorizationStatus, PushMessage, PushOpenListener, PushTokenListener } from './types';
 
-export type { PushAdapter, PushAuthorizationStatus, PushData, PushMessage, PushOpenListener } from './types';
+export type {
+  PushAdapter,
+  PushAuthorizationStatus,
+  PushData,
+  PushMessage,
+  PushOpenListener,
+  PushTokenListener,
+} from './types';
 
 function toStatus(status: number): PushAuthorizationStatus {
   switch (status) {
@@ -45,4 +53,8 @@ export function onNotificationOpenedApp(listener: PushOpenListener): () => void 
 export async function getInitialNotification(): Promise<PushMessage | null> {
   const message = await firebaseInitialNotification(getMessaging());
   return message ? toMessage(message) : null;
+}
+
+export function onTokenRefresh(listener: PushTokenListener): () => void {
+  return firebaseOnTokenRefresh(getMessaging(), listener);
 }

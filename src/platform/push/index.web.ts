@@ -1,6 +1,13 @@
-import type { PushAuthorizationStatus, PushMessage, PushOpenListener } from './types';
+import type { PushAuthorizationStatus, PushMessage, PushOpenListener, PushTokenListener } from './types';
 
-export type { PushAdapter, PushAuthorizationStatus, PushData, PushMessage, PushOpenListener } from './types';
+export type {
+  PushAdapter,
+  PushAuthorizationStatus,
+  PushData,
+  PushMessage,
+  PushOpenListener,
+  PushTokenListener,
+} from './types';
 
 // The browser build has no push service: permission is refused, so no token is ever asked
 // for, and no message is ever opened.
@@ -18,4 +25,8 @@ export function onNotificationOpenedApp(_listener: PushOpenListener): () => void
 
 export async function getInitialNotification(): Promise<PushMessage | null> {
   return null;
+}
+
+export function onTokenRefresh(_listener: PushTokenListener): () => void {
+  return () => {};
 }

@@ -1,5 +1,6 @@
 // The push service as the app uses it: one permission prompt, the device token, and the
-// messages whose opening the user chose. Foreground messages and token changes are unused.
+// messages whose opening the user chose, and the new token when the service replaces one.
+// Foreground messages are unused.
 export type PushAuthorizationStatus =
   'authorized' | 'provisional' | 'denied' | 'not_determined' | 'ephemeral';
 
@@ -14,9 +15,12 @@ export interface PushMessage {
 
 export type PushOpenListener = (message: PushMessage) => void;
 
+export type PushTokenListener = (token: string) => void;
+
 export interface PushAdapter {
   requestPermission(): Promise<PushAuthorizationStatus>;
   getToken(): Promise<string>;
   onNotificationOpenedApp(listener: PushOpenListener): () => void;
   getInitialNotification(): Promise<PushMessage | null>;
+  onTokenRefresh(listener: PushTokenListener): () => void;
 }

@@ -10,6 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { readRecord, readText } from '@/core/services/read';
+
 import { IMAGEPATH } from '../images';
 import { FontFamily } from '../theme/tables';
 
@@ -37,7 +39,7 @@ const TEXT_COLOUR = '#0F2641';
 
 /** The "select all" switch starts on exactly when no entry is marked unselected. */
 export function startsAllSelected(entries: readonly ChoiceEntry[]): boolean {
-  return entries.every((entry) => entry.isSelected !== false);
+  return entries.every((entry) => readRecord(entry)?.isSelected !== false);
 }
 
 function CheckBox({ on }: { on?: boolean }) {
@@ -91,15 +93,22 @@ export function MultipleChoicePopup({
             style={styles.list}
             data={flatListData}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) => (
-              <Pressable style={styles.entry} onPress={() => onPressFlatlist?.(index)}>
-                <CheckBox on={item.isSelected} />
-                <View>
-                  <Text style={styles.text}>{isShowFullName ? item.fullname : item.name}</Text>
-                  {isShowSubTitle ? <Text style={styles.subTitle}>{item.designation}</Text> : null}
-                </View>
-              </Pressable>
-            )}
+            renderItem={({ item, index }) => {
+              // The entries may come from a reply: a null entry draws as an empty row, and only
+              // text (or digits) is drawn.
+              const entry = readRecord(item) ?? {};
+              return (
+                <Pressable style={styles.entry} onPress={() => onPressFlatlist?.(index)}>
+                  <CheckBox on={entry.isSelected === true} />
+                  <View>
+                    <Text style={styles.text}>{readText(isShowFullName ? entry.fullname : entry.name)}</Text>
+                    {isShowSubTitle ? (
+                      <Text style={styles.subTitle}>{readText(entry.designation)}</Text>
+                    ) : null}
+                  </View>
+                </Pressable>
+              );
+            }}
           />
           <Pressable accessibilityRole="button" style={styles.select} onPress={onCancelButton}>
             <Text style={styles.selectText}>Select</Text>

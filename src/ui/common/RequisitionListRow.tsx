@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { readOptionalText, readText } from '@/core/services/read';
+
 import { IMAGEPATH } from '../images';
 import { themeValue } from '../theme/palettes';
 import { FontFamily } from '../theme/tables';
@@ -57,22 +59,22 @@ export function RequisitionListRow({ item, onRowPress }: RequisitionListRowProps
           testID="requisition-priority"
           style={[styles.priority, { backgroundColor: priorityColour(item.priorityname) }]}
         >
-          <Text style={styles.priorityText}>{item.priorityname}</Text>
+          <Text style={styles.priorityText}>{readText(item.priorityname)}</Text>
         </View>
         <View style={styles.when}>
           <Image source={registry.IMG_CALENDER_THEME_ICON} style={styles.calendar} />
-          <Text style={kitStyles.SofiaProGreyText}>{requisitionWhen(item.date)}</Text>
+          <Text style={kitStyles.SofiaProGreyText}>{requisitionWhen(readOptionalText(item.date))}</Text>
         </View>
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
         <View>
           <Text style={styles.label}>Requisition No:</Text>
-          <Text style={styles.value}>{item.requistionno}</Text>
+          <Text style={styles.value}>{readText(item.requistionno)}</Text>
         </View>
         <View style={styles.end}>
           <Text style={styles.label}>Requisition Type:</Text>
-          <Text style={styles.value}>{item.requistiontype}</Text>
+          <Text style={styles.value}>{readText(item.requistiontype)}</Text>
         </View>
       </View>
       <View style={[styles.row, styles.lastRow]}>
@@ -80,7 +82,7 @@ export function RequisitionListRow({ item, onRowPress }: RequisitionListRowProps
           <Text style={styles.label}>Requisition By:</Text>
           <View style={styles.byRow}>
             <ProfileImageView image_url="" imageWidth={24} imageHeight={24} borderRadius={2} />
-            <Text style={styles.value}>{item.requistionbyname || 'N/A'}</Text>
+            <Text style={styles.value}>{readText(item.requistionbyname) || 'N/A'}</Text>
           </View>
         </View>
         <Pressable

@@ -11,7 +11,7 @@ import { themeChoose } from '../theme/palettes';
 import { FontFamily } from '../theme/tables';
 import { HeaderActions, headerSortTopMargin, type HeaderBaseProps } from './HeaderActions';
 import { HeaderSearchBox, useHeaderSearch } from './HeaderSearchBox';
-import { studentImageUri } from './headerRules';
+import { studentImageUri, headingText } from './headerRules';
 
 export interface BlueHeaderProps extends HeaderBaseProps {
   navigation?: { goBack: () => void };
@@ -46,9 +46,10 @@ export function BlueHeader({
   const search = useHeaderSearch(closeSearch);
 
   const customControl = !!customNavigation && hideCustomNavigation !== true;
-  const headingText = !!heading && (
+  const title = headingText(heading);
+  const headingLine = !!title && (
     <Text numberOfLines={1} style={[textStyling, styles.heading, { color: Colors.white }]}>
-      {heading}
+      {title}
     </Text>
   );
   const backArrow = <Image source={IMAGEPATH.back_button} style={styles.arrow} testID="header-back-arrow" />;
@@ -79,12 +80,12 @@ export function BlueHeader({
                 testID="header-custom"
               >
                 {backArrow}
-                {headingText}
+                {headingLine}
               </TouchableOpacity>
             ) : (
               navigation && backArrow
             )}
-            {!customControl && headingText}
+            {!customControl && headingLine}
           </TouchableOpacity>
           <HeaderActions
             {...actions}

@@ -10,7 +10,7 @@ import { themeChoose } from '../theme/palettes';
 import { FontFamily } from '../theme/tables';
 import { HeaderActions, headerSortTopMargin, type HeaderBaseProps } from './HeaderActions';
 import { HeaderSearchBox, useHeaderSearch } from './HeaderSearchBox';
-import { alumniAvatarUri, badgeText } from './headerRules';
+import { alumniAvatarUri, badgeText, headingText } from './headerRules';
 
 export interface HeaderAlumniProps extends HeaderBaseProps {
   /** Any set value shows the back arrow; going back uses the navigation of the screen drawing the header. */
@@ -48,6 +48,7 @@ export function HeaderAlumni({
   const showsArrow = !!navigation || !!customNavigationFriend;
   const avatarUri = toggleDrawer ? alumniAvatarUri(profileData) : null;
   const badge = badgeText(notifications);
+  const title = headingText(heading);
 
   const onLeftPress = () => {
     if (navigation) navigator.goBack();
@@ -83,9 +84,9 @@ export function HeaderAlumni({
                   testID="header-avatar-placeholder"
                 />
               )}
-              {!!heading && (!customNavigation || hideCustomNavigation === true) && (
+              {!!title && (!customNavigation || hideCustomNavigation === true) && (
                 <Text numberOfLines={1} style={[textStyling, styles.heading, { color: palette.blackText }]}>
-                  {heading}
+                  {title}
                 </Text>
               )}
             </TouchableOpacity>

@@ -1,24 +1,31 @@
+import { readRecord, readRecords, readText } from '@/core/services/read';
+
 /**
  * The bell's badge text for the stored notification list: none for an empty, missing or
- * null list, the count up to 99, then "99+".
+ * null list, the count of its records up to 99, then "99+". Entries that are not records
+ * (a null in the list) are no notifications.
  */
 export function badgeText(notifications: unknown): string | null {
-  const count = Array.isArray(notifications) ? notifications.length : 0;
+  const count = readRecords(notifications).length;
   if (count === 0) return null;
-  return count > 99 ? '99+' : String(count);
+  return count > 99 ? '99+' : `${count}`;
 }
 
 /**
  * The remote avatar address of the stored alumni profile, or null for the bundled
- * picture: a missing or null profile, and an address that is missing, empty or "{}".
+ * picture: a missing or null profile, and an address that is missing, empty, "{}" or not text.
  */
 export function alumniAvatarUri(profileData: unknown): string | null {
-  if (typeof profileData !== 'object' || profileData === null) return null;
-  const address: unknown = (profileData as { alumniImage?: unknown }).alumniImage;
+  const address = readRecord(profileData)?.alumniImage;
   return typeof address === 'string' && address !== '' && address !== '{}' ? address : null;
 }
 
 /** The dashboard record's picture address (`studentimage`), or null when it is missing or empty. */
 export function studentImageUri(address: unknown): string | null {
   return typeof address === 'string' && address.trim() !== '' ? address : null;
+}
+
+/** A header's heading as it can be drawn: screens may hand over a name a reply carried. */
+export function headingText(heading: unknown): string {
+  return readText(heading);
 }

@@ -1,6 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import axios from 'axios';
 
+import { errorMessage } from '@/core/log';
+
 import { themeActions } from './theme';
 
 export type StartupState = { loading: boolean; error: unknown };
@@ -31,7 +33,7 @@ export const startupInit = createAsyncThunk<void, void, { extra: StoreExtra; rej
       dispatch(themeActions.setDefaultTheme({ theme: 'default', darkMode: null }));
       extra.navigateAndSimpleReset('Auth');
     } catch (error) {
-      return rejectWithValue(error instanceof Error ? error.message : String(error));
+      return rejectWithValue(errorMessage(error));
     }
   },
 );
