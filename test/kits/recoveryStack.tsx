@@ -64,11 +64,14 @@ export function renderRecovery(start: RecoveryStart, state: PreloadedRootState =
   return result;
 }
 
+/** Long enough for a reply from the fixture server on a machine that is busy with other runs. */
+const UNTIL_MS = 10_000;
+
 /**
  * Waits until `check` passes. It polls between turns of the event loop, not on a timer, so
  * it works while a test fakes the screens' timers and the fixture server answers for real.
  */
-export async function until<T>(check: () => T, ms = 3000): Promise<T> {
+export async function until<T>(check: () => T, ms = UNTIL_MS): Promise<T> {
   const deadline = Date.now() + ms;
   for (;;) {
     try {

@@ -5,7 +5,7 @@ import * as buildFlags from '@/core/buildFlags';
 import type { SchoolRecord } from '@/core/services';
 import { CardWithShadow, screenWidth, themeChoose } from '@/ui';
 
-import { currentRoute, renderSchoolStack, testNavigation } from '@test/kits/schoolStack';
+import { currentRoute, renderSchoolStack, setUpFakeClock, testNavigation } from '@test/kits/schoolStack';
 
 /** `count` branches named "Branch N, Town N", with ids 1 to count. */
 function branches(count: number): SchoolRecord[] {
@@ -34,6 +34,9 @@ function cardBorders(): unknown[] {
 function dots() {
   return [...screen.queryAllByTestId(/^branch-dot/)].map((dot) => dot.props.testID as string);
 }
+
+// The lists render their cells in batches on timers; a faked clock runs those inside each test.
+setUpFakeClock();
 
 describe('branch picker', () => {
   it('opens with nothing chosen; a tap selects the whole record and enables Continue', () => {

@@ -160,8 +160,12 @@ describe('code step', () => {
     await seconds(57);
     screen.getByText('Don’t receive the verification OTP ?');
 
-    await press('Re-send OTP');
-    await press('Re-send OTP');
+    // Two quick taps, both before the first reply lands.
+    await act(async () => {
+      const link = screen.getByText('Re-send OTP');
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
     await until(() => expect(otpRequests()).toHaveLength(3));
     // Both replies land before the clock moves on.
     await settle(200);

@@ -32,11 +32,14 @@ const ANSWER_OVERRIDE: FixtureRoute = {
 const server = setUpSchoolServer({ routes: [ANSWER_OVERRIDE] });
 const { toasts } = recordEachTest();
 
+// Only the tests that walk the road fake the screens' timers.
+let timersFaked = false;
 beforeEach(() => {
   resetAnswer = undefined;
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+  if (timersFaked) act(() => jest.runOnlyPendingTimers());
+  timersFaked = false;
   jest.useRealTimers();
 });
 
@@ -47,6 +50,7 @@ const sent = (path: string): JournalEntry[] => server.journal().filter((entry) =
 /** Goes the whole way a user goes: number, code, then the account list or the reset screen. */
 async function verifyNumber(number: string) {
   fakeScreenTimers();
+  timersFaked = true;
   renderRecovery({ name: 'Resentpassword' }, { school: { selectedSchool: fixtureSchool(server.schoolUrl) } });
   fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile No. /Email Id'), number);
   fireEvent.press(screen.getByText('Get OTP'));

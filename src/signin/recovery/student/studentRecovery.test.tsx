@@ -340,7 +340,7 @@ describe('OtpVerify', () => {
 
     await code('123456');
     await press('VERIFIED & CONTINUE');
-    await waitFor(() => expect(checks()).toHaveLength(1));
+    await screen.findByTestId('hand-over');
     expect(checks()[0].json).toEqual({ transactionno: FIRST_TRANSACTION, otp: '123456' });
   });
 
