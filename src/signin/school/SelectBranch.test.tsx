@@ -116,6 +116,16 @@ describe('branch picker', () => {
     expect(screen.getByText('Continue')).not.toBeDisabled();
   });
 
+  it.each([
+    ['entries that are not records', [null, ...branches(2), null, 5]],
+    ['entries whose address is not usable', [{ id: 9, domain: 'http://nine.example' }, ...branches(2)]],
+  ])('skips %s in the stored list', (_case, list) => {
+    const { store } = renderSchoolStack('SelectBranch', withList(list as SchoolRecord[]));
+    expect(dots()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Branch 2'));
+    expect(store.getState().school.selectedSchool).toEqual(branches(2)[1]);
+  });
+
   it('an empty list shows no pages and no dots; Continue follows the stored selection', () => {
     renderSchoolStack('SelectBranch', withList([], { id: 7, domain: 'https://seven.example' }));
     expect(dots()).toEqual([]);
