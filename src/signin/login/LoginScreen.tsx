@@ -35,6 +35,7 @@ import {
   getFontSize,
   hpx,
   noNetworkAlert,
+  showErrorMessage,
   showWarningMessage,
   themeChoose,
   wpx,
@@ -211,6 +212,10 @@ export function LoginScreen() {
       case 'refused':
         hideOverlay();
         showWarningMessage(WRONG_TYPE_MESSAGE);
+        return;
+      case 'noToken':
+        hideOverlay();
+        showErrorMessage(branch.message);
         return;
       case 'signedIn':
         signIn(branch.reply, branch.usertypeName, userName, password);

@@ -11,14 +11,21 @@ import {
 } from '@/core/services';
 import { selectPath, setPasswordPolicyNew, useAppDispatch, type RootState } from '@/core/store';
 import type { SchoolRecord } from '@/core/services';
+import { isRecord } from '@/core/services';
 import {
+  OTP_FAILED,
+  REQUEST_FAILED,
+  SIGNIN_FAILED,
   acceptedUserType,
+  hasTransaction,
   isReplyPresent,
   otpKindOf,
+  replyMessageOr,
+  signinTokenOf,
   useOtpCountdown,
   useScreenTimeouts,
 } from '@/signin/common';
-import { showWarningMessage } from '@/ui';
+import { showErrorMessage, showWarningMessage } from '@/ui';
 
 import {
   NO_PERSON,
@@ -114,6 +121,10 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
       showWarningMessage(WRONG_TYPE_AFTER_OTP);
       return;
     }
+    if (signinTokenOf(reply) === undefined) {
+      showErrorMessage(replyMessageOr(reply, SIGNIN_FAILED));
+      return;
+    }
     const { userName, password } = typed();
     const setLoading = hostRef.current.setLoading;
     completePasswordSignin(dispatch, {
@@ -138,15 +149,30 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
     hostRef.current.setLoading(false);
   };
 
+  // A check or a staff request already on its way is not sent again by a second press.
+  const inFlight = useRef({ check: false, staff: false });
+
   const validateOtp = async () => {
+    if (inFlight.current.check) return;
+    // A check without a transaction names no OTP: the server could only refuse it.
+    if (!hasTransaction(transactionRef.current)) {
+      showErrorMessage(OTP_FAILED);
+      return;
+    }
+    inFlight.current.check = true;
     let reply: unknown;
     try {
       reply = await LoginWithOTPValidate(otpCheckRequest(enteredOtp, transactionRef.current));
     } catch (error) {
       log.warn(`one-time password check failed: ${errorMessage(error)}`);
       return;
+    } finally {
+      inFlight.current.check = false;
     }
-    if (!isReplyPresent(reply)) return;
+    if (!isReplyPresent(reply)) {
+      showErrorMessage(OTP_FAILED);
+      return;
+    }
     void loginWithOtp();
     setOtpVisible(false);
   };
@@ -175,15 +201,24 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
       showWarningMessage(problem);
       return;
     }
+    if (inFlight.current.staff) return;
+    inFlight.current.staff = true;
     try {
-      const reply = await sendOTPWithEmployeeChoose(staffOtpRequest(person, sendSms, typedName));
-      if (!isReplyPresent(reply)) return;
-      holdTransaction(reply.data?.transactionno);
+      const reply: unknown = await sendOTPWithEmployeeChoose(staffOtpRequest(person, sendSms, typedName));
+      const transactionno = isRecord(reply) && isRecord(reply.data) ? reply.data.transactionno : undefined;
+      // Accepted only with the transaction the code is then checked against.
+      if (!isReplyPresent(reply) || !hasTransaction(transactionno)) {
+        showErrorMessage(REQUEST_FAILED);
+        return;
+      }
+      holdTransaction(transactionno);
       setOtpVisible(true);
       setStaffVisible(false);
       countdown.start();
     } catch (error) {
       log.warn(`staff one-time password request failed: ${errorMessage(error)}`);
+    } finally {
+      inFlight.current.staff = false;
     }
   };
 

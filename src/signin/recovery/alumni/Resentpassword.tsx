@@ -7,6 +7,7 @@ import type { AuthParamList } from '@/core/navigation';
 import { verifyUserMobileServices } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
+import { REQUEST_FAILED, isServerRefusal, reportFailure } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -42,9 +43,11 @@ export function Resentpassword() {
       const reply = await verifyUserMobileServices({ user_type: 'Alumni', mobileno: contact });
       setBusy(false);
       if (reply && reply.data) navigation.navigate('Resentpasswordotp', { data: reply.data });
-    } catch {
+    } catch (error) {
       setBusy(false);
-      setNotFound(true);
+      // Only the server can say the number or address is not in its records.
+      if (isServerRefusal(error)) setNotFound(true);
+      else reportFailure(error, REQUEST_FAILED, showErrorMessage);
     }
   };
 
