@@ -33,6 +33,8 @@ const TEACHER = {
   enrollmentno: '',
   image: '',
 };
+// A code "888888" names one user whose sign-in is accepted without a token.
+const TOKENLESS = { ...TEACHER, userid: 2, username: 'no.token' };
 const server = setUpSchoolServer({
   routes: [
     {
@@ -42,7 +44,9 @@ const server = setUpSchoolServer({
       handle: (req) =>
         bodyOf(req).otp === '999999'
           ? { json: { code: 200, success: true, data: { userlist: [TEACHER] } } }
-          : realRoute('/api/verifyotp').handle(req),
+          : bodyOf(req).otp === '888888'
+            ? { json: { code: 200, success: true, data: { userlist: [TOKENLESS] } } }
+            : realRoute('/api/verifyotp').handle(req),
     },
     {
       method: 'POST',
@@ -51,7 +55,9 @@ const server = setUpSchoolServer({
       handle: (req) =>
         bodyOf(req).username === TEACHER.username
           ? { json: { code: 200, success: true, usertypeName: 'Teacher', token: 'teacher-token' } }
-          : realRoute('/api/mobile/login').handle(req),
+          : bodyOf(req).username === TOKENLESS.username
+            ? { json: { code: 200, success: true, usertypeName: 'Alumni', message: 'Login Successfully' } }
+            : realRoute('/api/mobile/login').handle(req),
     },
   ],
 });
@@ -142,6 +148,25 @@ describe('number entry', () => {
     await typeNumber('90000000001');
     expect(screen.queryByText('The mobile number not exist in school records. Try again')).toBeNull();
     expect(screen.getByLabelText('Mobile Number')).not.toHaveStyle({ borderColor: '#FF515D' });
+  });
+
+  it.each([
+    ['a server error', 'error', 'Gateway down'],
+    ['no reply at all', 'silent', 'Something went wrong. Please try again.'],
+  ])('after %s shows a plain failure, not the refusal line', async (_case, kind, message) => {
+    if (kind === 'error')
+      server.fault('/api/verifyUserMobile', { kind: 'error', status: 503, code: 503, message });
+    renderMobile(
+      kind === 'silent'
+        ? { school: { selectedSchool: { domain: 'http://127.0.0.1:9' } }, dashboard: { FCMToken: PUSH } }
+        : {},
+    );
+    await typeNumber(ALUMNUS);
+    await press('Generate OTP');
+    await until(() => expect(toasts.shown).toEqual([message]));
+    expect(screen.queryByText('The mobile number not exist in school records. Try again')).toBeNull();
+    expect(screen.getByLabelText('Mobile Number')).not.toHaveStyle({ borderColor: '#FF515D' });
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 
   it('sends the number as typed, blanks included', async () => {
@@ -354,6 +379,16 @@ describe('sign-in as the user the code names', () => {
       userName: null,
     });
     expect(store.getState().addUserSchool.token).not.toBe('teacher-token');
+    expect(sent('/api/mobile/studentdashboarddata')).toHaveLength(0);
+  });
+
+  it('does not sign in on an accepted reply without a token', async () => {
+    const { store } = await openCodeStep();
+    await typeCode('888888');
+    await press('Verify');
+    await until(() => expect(toasts.shown).toEqual(['Could not sign in. Please try again.']));
+    await until(() => expect(screen.queryByText('Loading')).toBeNull());
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null, userName: null });
     expect(sent('/api/mobile/studentdashboarddata')).toHaveLength(0);
   });
 
