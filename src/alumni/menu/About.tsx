@@ -12,7 +12,9 @@ import { aboutValue, versionText } from './aboutRules';
 
 async function readVersion(): Promise<string> {
   const [version, build] = await Promise.all([
-    getVersion().catch(() => ''),
+    getVersion()
+      .then((version) => version ?? '')
+      .catch(() => ''),
     getBuildNumber().catch(() => ''),
   ]);
   return versionText(version, build);
