@@ -16,24 +16,22 @@ import { LoginStudentDetails } from './login/mobile/LoginStudentDetails';
 type Generated = { record: unknown; kept: string[] | null };
 
 function entries(sound: (index: number) => Record<string, unknown>, min: number, max: number) {
-  return fc
-    .integer({ min, max })
-    .chain((count) =>
-      fc.tuple(
-        ...Array.from({ length: count }, (_, index) =>
-          fc.oneof(
-            {
-              weight: 3,
-              arbitrary: junkRecord(sound(index)).map(({ record, kept }) => ({
-                record,
-                kept: kept as string[],
-              })),
-            },
-            { weight: 1, arbitrary: junk.map((record): Generated => ({ record, kept: null })) },
-          ),
+  return fc.integer({ min, max }).chain((count) =>
+    fc.tuple(
+      ...Array.from({ length: count }, (_, index) =>
+        fc.oneof(
+          {
+            weight: 3,
+            arbitrary: junkRecord(sound(index)).map(({ record, kept }) => ({
+              record,
+              kept: kept as string[],
+            })),
+          },
+          { weight: 1, arbitrary: junk.map((record): Generated => ({ record, kept: null })) },
         ),
       ),
-    );
+    ),
+  );
 }
 
 const keeps = (entry: Generated, ...fields: string[]) =>

@@ -27,7 +27,7 @@ export {
   type SigninUserType,
 } from './signinRules';
 export { useScreenTimeouts } from './useScreenTimeouts';
-export { SchoolHeader } from './SchoolHeader';
+export { HEADER_TEXT, SchoolHeader } from './SchoolHeader';
 export {
   readRecoveryUsers,
   recoveryUserImage,

@@ -15,6 +15,8 @@ import {
   wpx,
 } from '@/ui';
 
+import { HEADER_TEXT } from '@/signin/common';
+
 import { schoolNameLines } from './recoveryRules';
 
 /** The sign-in picture with the selected school over it, then the back arrow and the title. */
@@ -65,14 +67,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: getFontSize(20),
     fontFamily: FontFamily.sfSemiBold,
-    color: Colors.white,
+    color: HEADER_TEXT.title,
   },
   schoolPlace: {
     textAlign: 'center',
     fontSize: getFontSize(14),
     fontFamily: FontFamily.sfRegular,
-    color: Colors.white,
-    opacity: 0.8,
+    color: HEADER_TEXT.subtitle,
   },
   titleRow: {
     flexDirection: 'row',

@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { changePasswordStyles } from '@/alumni/menu';
 import type { AuthParamList } from '@/core/navigation';
 import { changeUserPasswordForgotServices, type SchoolRecord } from '@/core/services';
-import { REQUEST_FAILED, replyMessageOr, reportFailure } from '@/signin/common';
+import { HEADER_TEXT, REQUEST_FAILED, replyMessageOr, reportFailure } from '@/signin/common';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -235,9 +235,9 @@ const styles = StyleSheet.create({
     marginTop: hpx(10),
     fontSize: getFontSize(20),
     fontFamily: FontFamily.sfSemiBold,
-    color: Colors.white,
+    color: HEADER_TEXT.title,
   },
-  username: { fontSize: getFontSize(14), fontFamily: FontFamily.sfRegular, color: Colors.white },
+  username: { fontSize: getFontSize(14), fontFamily: FontFamily.sfRegular, color: HEADER_TEXT.subtitle },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: dynamicSize(24), height: dynamicSize(24), resizeMode: 'contain' },
   title: {
