@@ -111,7 +111,11 @@ export function makeStore({
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: navigation },
+        // Both checks run in development and tests only; over a long list on a busy machine
+        // they take longer than their default 32 ms, which says nothing about the app.
+        immutableCheck: { warnAfter: 500 },
         serializableCheck: {
+          warnAfter: 500,
           // The persistence actions carry callbacks; load stamps are dates while the app runs.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,

@@ -6,7 +6,7 @@ import path from 'path';
 import { StyleSheet } from 'react-native';
 import zlib from 'zlib';
 
-import { fixtureSchool, renderRecovery, until } from '@test/kits/recoveryStack';
+import { fixtureSchool, renderRecovery, until, type RecoveryStart } from '@test/kits/recoveryStack';
 import { renderWithProviders } from '../../../test/render';
 import { SchoolHeader } from './SchoolHeader';
 
@@ -103,7 +103,7 @@ describe('text over the header picture', () => {
   });
 
   it.each([
-    ['the request screen', { name: 'Resentpassword' } as const, ['Orvendal Academy', ' Harbour Road Campus']],
+    ['the request screen', { name: 'Resentpassword' }, ['Orvendal Academy', ' Harbour Road Campus']],
     [
       'the reset screen',
       {
@@ -112,12 +112,15 @@ describe('text over the header picture', () => {
           data: [{ userid: 1, username: 'aarav.menon', name: 'Aarav Menon' }],
           passwordPolicy: false,
         },
-      } as const,
+      },
       ['Aarav Menon', 'aarav.menon '],
     ],
-  ])('%s shows its lines over the picture at 4.5:1 or more', async (_case, start, lines) => {
-    renderRecovery(start, { school: { selectedSchool: fixtureSchool('https://school.example') } });
-    await until(() => screen.getByText(lines[0]!));
-    for (const line of lines) expect(worstContrast(colourOf(line))).toBeGreaterThanOrEqual(4.5);
-  });
+  ] as [string, RecoveryStart, string[]][])(
+    '%s shows its lines over the picture at 4.5:1 or more',
+    async (_case, start, lines) => {
+      renderRecovery(start, { school: { selectedSchool: fixtureSchool('https://school.example') } });
+      await until(() => screen.getByText(lines[0]!));
+      for (const line of lines) expect(worstContrast(colourOf(line))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -11,7 +11,7 @@ import {
 } from '@/core/services';
 import { selectPath, setPasswordPolicyNew, useAppDispatch, type RootState } from '@/core/store';
 import type { SchoolRecord } from '@/core/services';
-import { isRecord } from '@/core/services';
+import { isRecord, readShapedList } from '@/core/services';
 import {
   OTP_FAILED,
   REQUEST_FAILED,
@@ -98,7 +98,8 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
 
   const openStaff = (reply: LoginResponse) => {
     holdTransaction(reply.transactionno);
-    setStaffList(Array.isArray(reply.verified_by_other_emps) ? reply.verified_by_other_emps : []);
+    // Drawn as picker rows: entries that are not records are dropped, names read as text.
+    setStaffList(readShapedList<OtpStaffEntry>(reply.verified_by_other_emps, { id: 'id', name: 'text' }));
     setMode('other');
     later(() => setStaffVisible(true), MODAL_DELAY_MS);
   };
