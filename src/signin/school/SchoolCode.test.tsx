@@ -36,6 +36,8 @@ const server = setUpSchoolServer({
   ],
 });
 setUpFakeClock();
+// A test that switches the build kind gets the ordinary build back, whatever order the tests run in.
+afterEach(() => jest.restoreAllMocks());
 
 const FIELD = 'Enter school code here';
 

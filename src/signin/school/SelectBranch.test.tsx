@@ -37,6 +37,8 @@ function dots() {
 
 // The lists render their cells in batches on timers; a faked clock runs those inside each test.
 setUpFakeClock();
+// A test that switches the build kind gets the ordinary build back, whatever order the tests run in.
+afterEach(() => jest.restoreAllMocks());
 
 describe('branch picker', () => {
   it('opens with nothing chosen; a tap selects the whole record and enables Continue', () => {
