@@ -38,8 +38,21 @@ export interface SigninAccount {
   mobileData?: UserListEntry['mobileData'];
 }
 
+/** What an entry takes from the sign-in itself, in the order the list keeps its fields. */
+function signinFields(account: SigninAccount): Partial<UserListEntry> {
+  const fields: Partial<UserListEntry> = {
+    school_info: account.schoolInfo,
+    token: account.token,
+    user_name: account.userName,
+    user_password: account.password,
+    socialData: account.socialData,
+  };
+  if (account.mobileData !== undefined) fields.mobileData = account.mobileData;
+  return fields;
+}
+
 export function userListEntry(student: StudentDashboardData, account: SigninAccount): UserListEntry {
-  const entry: UserListEntry = {
+  return {
     usertypeName: account.usertypeName,
     isActiveUser: false,
     classname: student.classname,
@@ -50,14 +63,8 @@ export function userListEntry(student: StudentDashboardData, account: SigninAcco
     studentimage: student.studentimage,
     studentname: student.studentname,
     studentprofileid: student.studentprofileid,
-    school_info: account.schoolInfo,
-    token: account.token,
-    user_name: account.userName,
-    user_password: account.password,
-    socialData: account.socialData,
+    ...signinFields(account),
   };
-  if (account.mobileData !== undefined) entry.mobileData = account.mobileData;
-  return entry;
 }
 
 /** Exactly the entries of the signed-in student are active (and the one just added for it). */
@@ -77,17 +84,7 @@ function indexOfStudent(list: UserListEntry[], studentid: unknown): number {
  * sign-in's token, credentials and school: the old token may no longer be valid.
  */
 function refreshed(entry: UserListEntry, account: SigninAccount): UserListEntry {
-  const fresh: UserListEntry = {
-    ...entry,
-    usertypeName: account.usertypeName,
-    school_info: account.schoolInfo,
-    token: account.token,
-    user_name: account.userName,
-    user_password: account.password,
-    socialData: account.socialData,
-  };
-  if (account.mobileData !== undefined) fresh.mobileData = account.mobileData;
-  return fresh;
+  return { ...entry, usertypeName: account.usertypeName, ...signinFields(account) };
 }
 
 export interface UserListUpdate {
