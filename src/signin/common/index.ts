@@ -26,6 +26,7 @@ export {
   type SigninDeviceBody,
   type SigninUserType,
 } from './signinRules';
+export { useOneAtATime } from './useOneAtATime';
 export { useScreenTimeouts } from './useScreenTimeouts';
 export { HEADER_TEXT, SchoolHeader } from './SchoolHeader';
 export {

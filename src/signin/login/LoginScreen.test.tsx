@@ -289,6 +289,18 @@ describe('refused and failed sign-ins', () => {
     expect(journalOf('/api/mobile/studentdashboarddata')).toEqual([]);
   });
 
+  it('sends one sign-in for two quick presses', async () => {
+    const { store } = await renderLogin();
+    type('Enter username', 'aarav.menon');
+    type('Enter password', 'Alumni@123');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign In'));
+      fireEvent.press(screen.getByText('Sign In'));
+    });
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    expect(loginBodies()).toHaveLength(1);
+  });
+
   it('checks the network first: offline, nothing is sent and the notice shows', async () => {
     networkFake.goOffline();
     await renderLogin();

@@ -23,7 +23,7 @@ import {
 import { isOnline } from '@/platform/network';
 import { configureGoogleSignIn, prepareMicrosoftSignIn } from '@/platform/socialSignIn';
 import { openStorePage } from '@/platform/updates';
-import { SchoolHeader, useScreenTimeouts } from '@/signin/common';
+import { SchoolHeader, useOneAtATime, useScreenTimeouts } from '@/signin/common';
 import {
   CommonButton,
   FontFamily,
@@ -161,7 +161,7 @@ export function LoginScreen() {
     }
   }, [microsoftSetUp]);
 
-  const buttonClickHandler = async ({ username, password }: LoginForm, form: FormHandle) => {
+  const buttonClickHandler = useOneAtATime(async ({ username, password }: LoginForm, form: FormHandle) => {
     if (!(await isOnline())) {
       hideOverlay();
       noNetworkAlert();
@@ -222,7 +222,7 @@ export function LoginScreen() {
         later(() => form.reset(EMPTY_LOGIN_FORM), FORM_RESET_DELAY_MS);
         return;
     }
-  };
+  });
 
   const signIn = (reply: LoginResponse, usertypeName: string, userName: string, password: string) =>
     completePasswordSignin(dispatch, {

@@ -5,7 +5,7 @@ import { errorMessage, log } from '@/core/log';
 import { verifyUserMobileServices, type MobileOtpTicket } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
-import { REQUEST_FAILED, SchoolHeader, isServerRefusal, reportFailure } from '@/signin/common';
+import { REQUEST_FAILED, SchoolHeader, isServerRefusal, reportFailure, useOneAtATime } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -61,14 +61,14 @@ export function LoginWithMobile({ userIdPress }: LoginWithMobileProps) {
     }
   };
 
-  const getOtp = async () => {
+  const getOtp = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();
       return;
     }
     await getOTPValue();
-  };
+  });
 
   if (showOtp && ticket) {
     return <MobileOTPVerification key={ticketCount} data={ticket} onBackPress={() => setShowOtp(false)} />;

@@ -39,6 +39,7 @@ import {
   replyMessageOr,
   schoolWithBaseUrl,
   signinTokenOf,
+  useOneAtATime,
   useOtpCountdown,
 } from '@/signin/common';
 import {
@@ -113,7 +114,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
     }
   };
 
-  const studentLogin = async (userName: string) => {
+  const studentLogin = useOneAtATime(async (userName: string) => {
     if (!(await isOnline())) {
       setBusySafely(false);
       noNetworkAlert();
@@ -185,9 +186,9 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
       schoolInfo: schoolAtSignin,
       hideOverlay: () => setBusySafely(false),
     });
-  };
+  });
 
-  const verifyOtp = async () => {
+  const verifyOtp = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusySafely(false);
       noNetworkAlert();
@@ -216,7 +217,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
       log.warn(`mobile OTP check failed: ${errorMessage(error)}`);
       showErrorMessage(failureMessage(error) ?? OTP_CHECK_NO_REPLY);
     }
-  };
+  });
 
   const number = ticketNumberText(data);
   return (

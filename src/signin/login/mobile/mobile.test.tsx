@@ -82,6 +82,12 @@ const sent = (path: string) => sentTo(server, path);
 const otpRequests = () => sent('/api/verifyUserMobile');
 const otpChecks = () => sent('/api/verifyotp');
 const logins = () => sent('/api/mobile/login');
+/** Two taps on `text` before anything they start has come back. */
+const pressTwice = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+    fireEvent.press(screen.getByText(text));
+  });
 const typeNumber = (text: string) =>
   act(() => fireEvent.changeText(screen.getByLabelText('Mobile Number'), text));
 
@@ -167,6 +173,18 @@ describe('number entry', () => {
     expect(screen.queryByText('The mobile number not exist in school records. Try again')).toBeNull();
     expect(screen.getByLabelText('Mobile Number')).not.toHaveStyle({ borderColor: '#FF515D' });
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('sends one request for two quick taps on Generate OTP, and one check for two on Verify', async () => {
+    renderMobile();
+    await typeNumber(ALUMNUS);
+    await pressTwice('Generate OTP');
+    await until(() => screen.getByText(`Enter the OTP sent to ${ALUMNUS}`));
+    await typeCode('000000');
+    await pressTwice('Verify');
+    await until(() => expect(toasts.shown).toContain('Invalid OTP'));
+    await settle();
+    expect([otpRequests().length, otpChecks().length]).toEqual([1, 1]);
   });
 
   it('sends the number as typed, blanks included', async () => {
@@ -404,6 +422,17 @@ describe('sign-in as the user the code names', () => {
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().dashboard.userList).toEqual([]);
     screen.getByText('Student Details');
+  });
+
+  it('signs in once for two quick taps on a card of the picker', async () => {
+    const { store } = await openCodeStep(FAMILY);
+    await typeCode('123456');
+    await press('Verify');
+    await until(() => screen.getByText('Student Details'));
+    await pressTwice('sunita.verma');
+    await until(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    await until(() => expect(screen.queryByText('Loading')).toBeNull());
+    expect(logins()).toHaveLength(1);
   });
 
   it('asks for the network before the sign-in', async () => {

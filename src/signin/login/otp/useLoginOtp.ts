@@ -22,6 +22,7 @@ import {
   otpKindOf,
   replyMessageOr,
   signinTokenOf,
+  useOneAtATime,
   useOtpCountdown,
   useScreenTimeouts,
 } from '@/signin/common';
@@ -151,24 +152,18 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
   };
 
   // A check or a staff request already on its way is not sent again by a second press.
-  const inFlight = useRef({ check: false, staff: false });
-
-  const validateOtp = async () => {
-    if (inFlight.current.check) return;
+  const validateOtp = useOneAtATime(async () => {
     // A check without a transaction names no OTP: the server could only refuse it.
     if (!hasTransaction(transactionRef.current)) {
       showErrorMessage(OTP_FAILED);
       return;
     }
-    inFlight.current.check = true;
     let reply: unknown;
     try {
       reply = await LoginWithOTPValidate(otpCheckRequest(enteredOtp, transactionRef.current));
     } catch (error) {
       log.warn(`one-time password check failed: ${errorMessage(error)}`);
       return;
-    } finally {
-      inFlight.current.check = false;
     }
     if (!isReplyPresent(reply)) {
       showErrorMessage(OTP_FAILED);
@@ -176,7 +171,7 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
     }
     void loginWithOtp();
     setOtpVisible(false);
-  };
+  });
 
   const resendOtp = async () => {
     try {
@@ -196,14 +191,12 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
     hostRef.current.setLoading(false);
   };
 
-  const sendOtpWithEmployee = async () => {
+  const sendOtpWithEmployee = useOneAtATime(async () => {
     const problem = staffRequestProblem(typedName, person);
     if (problem) {
       showWarningMessage(problem);
       return;
     }
-    if (inFlight.current.staff) return;
-    inFlight.current.staff = true;
     try {
       const reply: unknown = await sendOTPWithEmployeeChoose(staffOtpRequest(person, sendSms, typedName));
       const transactionno = isRecord(reply) && isRecord(reply.data) ? reply.data.transactionno : undefined;
@@ -218,10 +211,8 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
       countdown.start();
     } catch (error) {
       log.warn(`staff one-time password request failed: ${errorMessage(error)}`);
-    } finally {
-      inFlight.current.staff = false;
     }
-  };
+  });
 
   const onResend = () => {
     if (mode === 'other') {

@@ -7,7 +7,7 @@ import type { AuthParamList } from '@/core/navigation';
 import { verifyUserMobileServices } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
-import { REQUEST_FAILED, isServerRefusal, reportFailure } from '@/signin/common';
+import { REQUEST_FAILED, isServerRefusal, reportFailure, useOneAtATime } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -51,7 +51,7 @@ export function Resentpassword() {
     }
   };
 
-  const getOtp = async () => {
+  const getOtp = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();
@@ -62,7 +62,7 @@ export function Resentpassword() {
       return;
     }
     await getOTPValue();
-  };
+  });
 
   return (
     <View style={styles.page}>

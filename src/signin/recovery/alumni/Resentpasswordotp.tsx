@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { AuthParamList } from '@/core/navigation';
 import { readText, verifyOtpServices, verifyUserMobileServices } from '@/core/services';
 import { isOnline } from '@/platform/network';
-import { OTP_FAILED, OtpInput, useOtpCountdown } from '@/signin/common';
+import { OTP_FAILED, OtpInput, useOneAtATime, useOtpCountdown } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -50,7 +50,7 @@ export function Resentpasswordotp() {
     }
   };
 
-  const verifyOtp = async () => {
+  const verifyOtp = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();
@@ -74,7 +74,7 @@ export function Resentpasswordotp() {
       // A check that got no reply has no message of the server's to show.
       showErrorMessage(failureMessage(error) ?? OTP_FAILED);
     }
-  };
+  });
 
   return (
     <View style={styles.page}>

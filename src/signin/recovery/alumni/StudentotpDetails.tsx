@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { changePasswordStyles } from '@/alumni/menu';
 import type { AuthParamList } from '@/core/navigation';
 import { changeUserPasswordForgotServices, type SchoolRecord } from '@/core/services';
-import { HEADER_TEXT, REQUEST_FAILED, replyMessageOr, reportFailure } from '@/signin/common';
+import { HEADER_TEXT, REQUEST_FAILED, replyMessageOr, reportFailure, useOneAtATime } from '@/signin/common';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -47,9 +47,7 @@ export function StudentotpDetails() {
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const [successShown, setSuccessShown] = useState(false);
   const [photoFailed, setPhotoFailed] = useState(false);
-  // One save at a time: a second press while the first is on its way sends nothing.
   const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const schema = useMemo(() => resetPasswordSchema(passwordPolicy), [passwordPolicy]);
@@ -77,14 +75,13 @@ export function StudentotpDetails() {
   const errorOf = (field: Field): string | undefined =>
     touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
 
-  const buttonClickHandler = async (form: ResetPasswordValues) => {
-    if (savingRef.current) return;
+  // One save at a time: a second press while the first is on its way sends nothing.
+  const buttonClickHandler = useOneAtATime(async (form: ResetPasswordValues) => {
     // A password is set for an account; without one the server could only refuse.
     if (account?.userid === undefined) {
       showErrorMessage(NO_ACCOUNT_MESSAGE);
       return;
     }
-    savingRef.current = true;
     setSaving(true);
     let reply: unknown;
     try {
@@ -98,7 +95,6 @@ export function StudentotpDetails() {
       reportFailure(error, REQUEST_FAILED, showErrorMessage);
       return;
     } finally {
-      savingRef.current = false;
       setSaving(false);
     }
     if (!isResetAccepted(reply)) {
@@ -111,7 +107,7 @@ export function StudentotpDetails() {
       setSuccessShown(false);
       navigation.navigate('LoginScreen');
     }, RESET_SUCCESS_MS);
-  };
+  });
 
   const photo = photoFailed ? undefined : recoveryUserImage(account?.image);
   const passwordError = errorOf('password');

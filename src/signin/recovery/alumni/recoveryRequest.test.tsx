@@ -157,6 +157,17 @@ describe('Forgot Password: requesting the code', () => {
     expect(screen.queryByText('Loading')).toBeNull();
   });
 
+  it('sends one request for two quick taps on Get OTP', async () => {
+    openRequest();
+    typeContact(AARAV);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Get OTP'));
+      fireEvent.press(screen.getByText('Get OTP'));
+    });
+    await screen.findByText('OTP Verification');
+    expect(sent('/api/verifyUserMobile')).toHaveLength(1);
+  });
+
   it('stays put when the reply has no data', async () => {
     server.fault('/api/verifyUserMobile', { kind: 'noData' });
     openRequest();
@@ -217,6 +228,18 @@ describe('OTP Verification: checking the code', () => {
     expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
     expect(screen.queryByText('Reset Password')).toBeNull();
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('sends one check for two quick taps on Verify', async () => {
+    openRequest();
+    await requestOtp(AARAV);
+    typeOtp(OTP);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Verify'));
+      fireEvent.press(screen.getByText('Verify'));
+    });
+    expect(await screen.findByText('Reset Password')).toBeOnTheScreen();
+    expect(sent('/api/verifyotp')).toHaveLength(1);
   });
 
   it('a check that gets no reply shows a plain error text', async () => {
