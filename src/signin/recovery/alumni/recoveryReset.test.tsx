@@ -34,14 +34,14 @@ const ANSWER_OVERRIDE: FixtureRoute = {
 const server = setUpSchoolServer({ routes: [ANSWER_OVERRIDE] });
 const { toasts } = recordEachTest();
 
-// Only the tests that walk the road fake the screens' timers.
-let timersFaked = false;
+// The screens' timers (the success modal's, the lists' cell batches) run on a faked clock, so
+// what is still pending runs inside each test.
 beforeEach(() => {
   resetAnswer = undefined;
+  fakeScreenTimers();
 });
 afterEach(() => {
-  if (timersFaked) act(() => jest.runOnlyPendingTimers());
-  timersFaked = false;
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -51,8 +51,6 @@ const sent = (path: string): JournalEntry[] => server.journal().filter((entry) =
 
 /** Goes the whole way a user goes: number, code, then the account list or the reset screen. */
 async function verifyNumber(number: string) {
-  fakeScreenTimers();
-  timersFaked = true;
   const rendered = renderRecovery(
     { name: 'Resentpassword' },
     { school: { selectedSchool: fixtureSchool(server.schoolUrl) } },
