@@ -10,6 +10,7 @@ import { junk, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
 import { fakeScreenTimers, renderRecovery } from '@test/kits/recoveryStack';
 import { renderSchoolStack } from '@test/kits/schoolStack';
 import { renderWithProviders } from '../../test/render';
+import { SchoolHeader } from './common/SchoolHeader';
 import { LoginStudentDetails } from './login/mobile/LoginStudentDetails';
 
 /** An entry as the server sends it at place `index`, or any junk in its stead. */
@@ -151,5 +152,25 @@ describe('reset screen', () => {
         if (first && keeps(first, 'name')) screen.getByText(`Name ${list.indexOf(first)}`);
       },
     );
+  });
+});
+
+describe('school headers', () => {
+  const school = junkRecord({ ...branch(0), textToShowForgot: 'Call the office' });
+
+  it('the sign-in header draws any selected school record, with its sound name', async () => {
+    await eachCase(school, ({ record, kept }) => {
+      renderWithProviders(<SchoolHeader />, { state: { school: { selectedSchool: record as never } } });
+      if (kept.includes('school_detail')) screen.getByText('Branch 1');
+    });
+  });
+
+  it('the recovery header draws any selected school record, with its sound name', async () => {
+    await eachCase(school, async ({ record, kept }) => {
+      renderRecovery({ name: 'Resentpassword' }, { school: { selectedSchool: record as never } });
+      await act(async () => undefined);
+      screen.getByText('Forgot Password');
+      if (kept.includes('school_detail')) screen.getByText('Branch 1');
+    });
   });
 });

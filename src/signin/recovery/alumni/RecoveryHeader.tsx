@@ -29,13 +29,14 @@ export function RecoveryHeader({ title }: { title: string }) {
       <Image source={IMAGEPATH.loginScreenLogo} style={styles.picture} resizeMode="stretch" />
       {!!school && (
         <View style={styles.school}>
-          {!!school.schoollogoimageuniversalurl && (
-            <Image
-              source={{ uri: school.schoollogoimageuniversalurl }}
-              style={globalStyles.imageStyle(110, 115, 'contain')}
-              testID="school-logo"
-            />
-          )}
+          {typeof school.schoollogoimageuniversalurl === 'string' &&
+            school.schoollogoimageuniversalurl !== '' && (
+              <Image
+                source={{ uri: school.schoollogoimageuniversalurl }}
+                style={globalStyles.imageStyle(110, 115, 'contain')}
+                testID="school-logo"
+              />
+            )}
           <Text style={styles.schoolName}>{first}</Text>
           <Text style={styles.schoolPlace}>{rest}</Text>
         </View>
