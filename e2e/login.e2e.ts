@@ -1,30 +1,15 @@
 // Signing in by user id and password after the school lookup: an alumnus lands on the five
-// alumni tabs; a wrong password shows the server's message and stays on the form.
-import type { Page } from '@playwright/test';
-
+// alumni tabs; a wrong password shows the server's message and stays on the form; an alumnus
+// whose server names another address is served from there.
 import { expect, test } from './fixtures';
-
-const TABS = ['Home', 'Connection', 'Chat', 'Jobs', 'Menu'];
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Enter school code here').fill('orvendal');
-  await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
-  await expect(page.getByText('Orvendal Academy', { exact: true }).first()).toBeVisible();
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByPlaceholder('Enter username').fill(username);
-  await page.getByPlaceholder('Enter password').fill(password);
-  await page.getByText('Sign In', { exact: true }).click();
-}
+import { expectTabs, lookUpSchool, openSignIn, signIn } from './signinSteps';
 
 test('an alumnus signs in and lands on the five alumni tabs', async ({ page, server, consoleErrors }) => {
   await openSignIn(page);
+  await expect(page.getByText('Orvendal Academy', { exact: true }).first()).toBeVisible();
   await signIn(page, 'Aarav.Menon', 'Alumni@123');
 
-  for (const label of TABS) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+  await expectTabs(page);
   await expect(page.getByPlaceholder('Enter username')).toHaveCount(0);
 
   const signin = await server.waitForEntry((entry) => entry.rawPath === '/api/mobile/login');
@@ -41,8 +26,13 @@ test('an alumnus signs in and lands on the five alumni tabs', async ({ page, ser
       // The browser has no push token.
       deviceid: '',
       regid: '',
+      os: 'web',
     }),
   );
+  // A browser cannot tell the device's maker, model, system or app version: they are left out.
+  for (const field of ['androidOSVersion', 'manufacturerName', 'deviceModelName', 'appversioncode']) {
+    expect(signin.jsonKeys).not.toContain(field);
+  }
 
   // The saved record keeps the user, never the password or the token (held apart).
   await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain('aarav.menon');
@@ -72,4 +62,30 @@ test("a wrong password shows the server's message and keeps the form", async ({
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);
   // The refused reply is an HTTP error, which the browser itself reports on the console.
   expect(consoleErrors.filter((line) => !/status of 422/.test(line))).toEqual([]);
+});
+
+test('an alumnus whose server names another address gets the feed from there, with the bearer', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await lookUpSchool(page, 'marlowcrest');
+  await page.getByText('North Branch', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).last().click();
+  await signIn(page, 'tara.fernandes', 'Tara@2014');
+  await expectTabs(page);
+
+  const signin = await server.waitForEntry((entry) => entry.rawPath === '/api/mobile/login');
+  expect(signin.host).toBe('school');
+  const token = await page.evaluate(
+    () => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string,
+  );
+  const feed = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/appDashboard');
+  expect(feed.host).toBe('secondSchool');
+  expect(feed.headers.authorization).toBe(`Bearer ${token}`);
+  // Every school call after the sign-in went to the second address.
+  const after = (await server.journal()).filter((entry) => entry.seq > signin.seq);
+  expect(after.length).toBeGreaterThan(0);
+  expect(after.filter((entry) => entry.host !== 'secondSchool')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FixtureRequest, FixtureRoute, JournalEntry } from '../server';
 import { routes as signinRoutes } from '../server/routes/signin';
+import { until } from './recoveryStack';
+
+export { until };
 
 /** The fixture server's own handler of `path`, for a stand-in route to fall back on. */
 export const realRoute = (path: string) => signinRoutes.find((route) => route.path === path) as FixtureRoute;
@@ -22,25 +25,19 @@ export function fakeCountdownTimers(): void {
   });
 }
 
-/** Waits until `check` passes, polling between turns of the event loop. */
-export async function until<T>(check: () => T): Promise<T> {
-  const deadline = Date.now() + 3000;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-  }
-}
-
 /** Lets replies that are on their way land. */
 export async function settle(turns: number): Promise<void> {
   for (let i = 0; i < turns; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 export const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-export const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
+/** One turn of the event loop inside act, so what a press starts (a network query, a state change) lands there. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export const press = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await turn();
+  });
 export const typeCode = (code: string) =>
   act(() => fireEvent.changeText(screen.getByLabelText('OTP digit 1'), code));

@@ -10,18 +10,22 @@ export interface ConnectionState {
   subnet?: string;
 }
 
+/**
+ * Values a platform cannot tell resolve to undefined (a browser knows no maker, model, system
+ * or app version), so the sign-in leaves them out as it does a value not read yet.
+ */
 export interface DeviceAdapter {
-  getManufacturer(): Promise<string>;
+  getManufacturer(): Promise<string | undefined>;
   /** The build id of the operating system. */
   getBuildId(): Promise<string>;
   getDeviceName(): Promise<string>;
   getUserAgent(): Promise<string>;
   getAndroidId(): Promise<string>;
   /** The device (board) name, sent to the school as the model name. */
-  getDevice(): Promise<string>;
-  getSystemVersion(): Promise<string>;
+  getDevice(): Promise<string | undefined>;
+  getSystemVersion(): Promise<string | undefined>;
   /** The app's own version. */
-  getVersion(): Promise<string>;
+  getVersion(): Promise<string | undefined>;
   /** The app's own build number. */
   getBuildNumber(): Promise<string>;
   /** The app's own package name (bundle id on iOS). */

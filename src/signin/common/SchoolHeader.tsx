@@ -3,9 +3,15 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SchoolRecord } from '@/core/services';
 import { usePathSelector } from '@/core/store';
-import { Colors, FontFamily, IMAGEPATH, dynamicSize, getFontSize, screenWidth, wpx } from '@/ui';
+import { FontFamily, IMAGEPATH, dynamicSize, getFontSize, screenWidth, wpx } from '@/ui';
 
 import { splitSchoolName } from './schoolRules';
+
+/**
+ * The colours of text drawn over the pale sign-in header picture: dark enough for a contrast of
+ * at least 4.5:1 against every part of it (7:1 for the title, 6.4:1 for the dimmer line).
+ */
+export const HEADER_TEXT = { title: '#194880', subtitle: '#3D4F6B' } as const;
 
 /** The sign-in header picture with the selected school's logo and name over it. */
 export function SchoolHeader() {
@@ -45,14 +51,13 @@ const styles = StyleSheet.create({
   title: {
     marginTop: wpx(8),
     textAlign: 'center',
-    color: Colors.white,
+    color: HEADER_TEXT.title,
     fontFamily: FontFamily.pfBold,
     fontSize: getFontSize(20),
   },
   subtitle: {
     textAlign: 'center',
-    color: Colors.white,
-    opacity: 0.8,
+    color: HEADER_TEXT.subtitle,
     fontFamily: FontFamily.pfRegular,
     fontSize: getFontSize(14),
   },

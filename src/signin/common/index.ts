@@ -1,7 +1,21 @@
 // Pieces shared by the sign-in and recovery screens.
 export { DEFAULT_OTP_CELLS, OtpInput, type OtpInputProps } from './OtpInput';
 export { OTP_COUNTDOWN_SECONDS, useOtpCountdown, type OtpCountdown } from './useOtpCountdown';
-export { countsFalse, failureMessage, isFieldSet, isReplyPresent } from './replyChecks';
+export {
+  OTP_FAILED,
+  REQUEST_FAILED,
+  SIGNIN_FAILED,
+  clientShowedToast,
+  countsFalse,
+  failureMessage,
+  hasTransaction,
+  isFieldSet,
+  isReplyPresent,
+  isServerRefusal,
+  replyMessageOr,
+  reportFailure,
+  signinTokenOf,
+} from './replyChecks';
 export {
   acceptedUserType,
   deviceBodyOf,
@@ -12,6 +26,13 @@ export {
   type SigninDeviceBody,
   type SigninUserType,
 } from './signinRules';
+export { useOneAtATime } from './useOneAtATime';
 export { useScreenTimeouts } from './useScreenTimeouts';
-export { SchoolHeader } from './SchoolHeader';
-export { recoveryUserImage, schoolNameLines, splitSchoolName } from './schoolRules';
+export { HEADER_TEXT, SchoolHeader } from './SchoolHeader';
+export {
+  readRecoveryUsers,
+  recoveryUserImage,
+  sameUserId,
+  schoolNameLines,
+  splitSchoolName,
+} from './schoolRules';

@@ -1,5 +1,5 @@
 // How the sign-in screens read the selected school for their header, and a recovery user's photo.
-import { parseFileRef, type SchoolRecord } from '@/core/services';
+import { parseFileRef, readShapedList, type RecoveryUser, type SchoolRecord } from '@/core/services';
 
 /**
  * The school name in two lines: the text before its first comma, then the rest after that
@@ -20,13 +20,36 @@ export function schoolNameLines(name: unknown): [string, string] {
 }
 
 /**
- * The photo of a user named by the mobile-number OTP check. Servers send it as a picture
- * address or as the JSON text of a server file; either gives the address, anything else no
- * photo.
+ * The photo of a user named by the mobile-number OTP check, for every screen that shows one.
+ * Servers send it as a picture address or as the JSON text of a server file; either gives the
+ * address when it is an http(s) one, anything else no photo.
  */
 export function recoveryUserImage(image: unknown): string | undefined {
   if (typeof image !== 'string' || image.trim() === '') return undefined;
   const ref = parseFileRef(image);
-  if (ref) return ref.cloud_front_serving_url || undefined;
-  return /^https?:\/\//i.test(image.trim()) ? image.trim() : undefined;
+  const address = (ref ? (ref.cloud_front_serving_url ?? '') : image).trim();
+  return /^https?:\/\/\S+$/i.test(address) ? address : undefined;
+}
+
+/** How the users of an OTP check are read: each field of the wrong kind is left out. */
+const RECOVERY_USER_SHAPE = {
+  userid: 'id',
+  username: 'text',
+  name: 'text',
+  classsection: 'text',
+  enrollmentno: 'text',
+  image: 'text',
+} as const;
+
+/**
+ * The users an OTP check names, read once where the reply arrives: entries that are not records
+ * are dropped, and every field a screen draws is text (or missing).
+ */
+export function readRecoveryUsers(list: unknown): RecoveryUser[] {
+  return readShapedList<RecoveryUser>(list, RECOVERY_USER_SHAPE);
+}
+
+/** Two users are the same entry when both have an id and the ids are equal. */
+export function sameUserId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && a === b;
 }

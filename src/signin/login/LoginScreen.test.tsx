@@ -268,6 +268,39 @@ describe('refused and failed sign-ins', () => {
     expect(store.getState().auth.usertypeName).toBeNull();
   });
 
+  it.each([
+    [
+      'no token',
+      { usertypeName: 'Alumni', success: true, message: 'Login Successfully', data: {} },
+      'Could not sign in. Please try again.',
+    ],
+    [
+      'an empty token and a refusal',
+      { usertypeName: 'Parent', token: '', success: false, message: 'Account blocked' },
+      'Account blocked',
+    ],
+  ])('does not sign in on an accepted reply with %s', async (_case, json, message) => {
+    const { store } = await renderLogin();
+    scriptedReply = { json: { code: 200, ...json } };
+    submit('aarav.menon', 'Alumni@123');
+    await waitFor(() => expect(toasts.shown).toEqual([message]));
+    expect(loadingShown()).toBe(false);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null, usertypeName: null });
+    expect(journalOf('/api/mobile/studentdashboarddata')).toEqual([]);
+  });
+
+  it('sends one sign-in for two quick presses', async () => {
+    const { store } = await renderLogin();
+    type('Enter username', 'aarav.menon');
+    type('Enter password', 'Alumni@123');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign In'));
+      fireEvent.press(screen.getByText('Sign In'));
+    });
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    expect(loginBodies()).toHaveLength(1);
+  });
+
   it('checks the network first: offline, nothing is sent and the notice shows', async () => {
     networkFake.goOffline();
     await renderLogin();

@@ -23,7 +23,7 @@ import {
 import { isOnline } from '@/platform/network';
 import { configureGoogleSignIn, prepareMicrosoftSignIn } from '@/platform/socialSignIn';
 import { openStorePage } from '@/platform/updates';
-import { SchoolHeader, useScreenTimeouts } from '@/signin/common';
+import { SchoolHeader, useOneAtATime, useScreenTimeouts } from '@/signin/common';
 import {
   CommonButton,
   FontFamily,
@@ -35,6 +35,7 @@ import {
   getFontSize,
   hpx,
   noNetworkAlert,
+  showErrorMessage,
   showWarningMessage,
   themeChoose,
   wpx,
@@ -160,7 +161,7 @@ export function LoginScreen() {
     }
   }, [microsoftSetUp]);
 
-  const buttonClickHandler = async ({ username, password }: LoginForm, form: FormHandle) => {
+  const buttonClickHandler = useOneAtATime(async ({ username, password }: LoginForm, form: FormHandle) => {
     if (!(await isOnline())) {
       hideOverlay();
       noNetworkAlert();
@@ -212,12 +213,16 @@ export function LoginScreen() {
         hideOverlay();
         showWarningMessage(WRONG_TYPE_MESSAGE);
         return;
+      case 'noToken':
+        hideOverlay();
+        showErrorMessage(branch.message);
+        return;
       case 'signedIn':
         signIn(branch.reply, branch.usertypeName, userName, password);
         later(() => form.reset(EMPTY_LOGIN_FORM), FORM_RESET_DELAY_MS);
         return;
     }
-  };
+  });
 
   const signIn = (reply: LoginResponse, usertypeName: string, userName: string, password: string) =>
     completePasswordSignin(dispatch, {

@@ -114,21 +114,44 @@ describe('loginReplyBranch', () => {
     ],
     [
       'is_verified_by_otp without other_emp signs in by its type',
-      { is_verified_by_otp: true, usertypeName: 'Alumni' },
+      { is_verified_by_otp: true, usertypeName: 'Alumni', token: 't' },
       'signedIn',
     ],
     ['is_verified_by_otp without other_emp and no type', { is_verified_by_otp: true }, 'refused'],
     [
       'is_verified_by_otp 0 is no OTP',
-      { is_verified_by_otp: 0, is_verified_by_other_emp: 0, usertypeName: 'Student' },
+      { is_verified_by_otp: 0, is_verified_by_other_emp: 0, usertypeName: 'Student', token: 't' },
       'signedIn',
     ],
     ['a Teacher type', { usertypeName: 'Teacher' }, 'refused'],
     ['"alumni" in lower case', { usertypeName: 'alumni' }, 'refused'],
     ['a bare true', true, 'refused'],
-    ['a Parent', { usertypeName: 'Parent' }, 'signedIn'],
+    ['a Parent', { usertypeName: 'Parent', token: 't' }, 'signedIn'],
+    ['an accepted type without a token', { usertypeName: 'Alumni' }, 'noToken'],
+    ['an accepted type with an empty token', { usertypeName: 'Parent', token: '' }, 'noToken'],
+    ['an accepted type with a token that is not text', { usertypeName: 'Alumni', token: 42 }, 'noToken'],
   ])('%s', (_case, reply, kind) => {
     expect(loginReplyBranch(reply).kind).toBe(kind);
+  });
+
+  it.each([
+    [
+      'the server message',
+      { usertypeName: 'Alumni', success: false, message: 'Account locked' },
+      'Account locked',
+    ],
+    [
+      'no success message',
+      { usertypeName: 'Alumni', success: true, message: 'Login Successfully' },
+      'Could not sign in. Please try again.',
+    ],
+    [
+      'a plain error without one',
+      { usertypeName: 'Alumni', message: '  ' },
+      'Could not sign in. Please try again.',
+    ],
+  ])('a reply without a token tells %s', (_case, reply, message) => {
+    expect(loginReplyBranch(reply)).toEqual({ kind: 'noToken', message });
   });
 
   it.each([

@@ -8,6 +8,9 @@ import {
   deviceBodyOf,
   isFieldSet,
   otpKindOf,
+  replyMessageOr,
+  signinTokenOf,
+  SIGNIN_FAILED,
   withoutMissing,
   type SigninUserType,
 } from '@/signin/common';
@@ -73,7 +76,8 @@ export type LoginReplyBranch =
   | { kind: 'userOtp'; reply: LoginResponse }
   | { kind: 'staffOtp'; reply: LoginResponse }
   | { kind: 'refused' }
-  | { kind: 'signedIn'; reply: LoginResponse; usertypeName: SigninUserType };
+  | { kind: 'noToken'; message: string }
+  | { kind: 'signedIn'; reply: LoginResponse; usertypeName: SigninUserType; token: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -90,7 +94,10 @@ export function loginReplyBranch(reply: unknown): LoginReplyBranch {
   if (otp === 'staffOtp') return { kind: 'staffOtp', reply: body };
   const usertypeName = acceptedUserType(body);
   if (!usertypeName) return { kind: 'refused' };
-  return { kind: 'signedIn', reply: body, usertypeName };
+  // Without a token nobody is signed in: the next request would go out without a bearer.
+  const token = signinTokenOf(body);
+  if (token === undefined) return { kind: 'noToken', message: replyMessageOr(body, SIGNIN_FAILED) };
+  return { kind: 'signedIn', reply: body, usertypeName, token };
 }
 
 /** Stored for every reply; empty when the reply has no such field. */

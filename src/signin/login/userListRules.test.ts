@@ -48,9 +48,12 @@ describe('studentIdsMatch', () => {
     ['5301', '5301', true],
     [5301, 5302, false],
     [5301, '05301', false],
-    [undefined, undefined, true],
-    [undefined, null, true],
+    // A missing id names nobody: two accounts without ids are not the same user.
+    [undefined, undefined, false],
+    [undefined, null, false],
+    [null, null, false],
     [undefined, 0, false],
+    [{ toString: 1 }, { toString: 1 }, false],
   ])('%j and %j: %j', (a, b, same) => {
     expect(studentIdsMatch(a, b)).toBe(same);
   });
@@ -184,15 +187,54 @@ describe('updatedUserList', () => {
     expect(update.warning).toBe(warning);
   });
 
-  it('keeps the stored entry as it was when the same student signs in again', () => {
-    const before = stored(1);
-    const { list } = updatedUserList(
+  it('gives the stored entry the new token and credentials when the same student signs in again', () => {
+    const before = stored(7, 1);
+    const { list, warning } = updatedUserList(
       before,
       student('1'),
-      account({ token: 'new', mobileData: { token: 'new' } }),
+      account({ token: 'new', userName: 'again', password: '', mobileData: { token: 'new' } }),
     );
-    expect(list).toEqual([{ ...before[0], isActiveUser: true }]);
-    expect(before[0].isActiveUser).toBe(false);
+    expect(warning).toBe(ALREADY_ADDED_MESSAGE);
+    expect(list).toEqual([
+      { ...before[0], isActiveUser: false },
+      {
+        ...before[1],
+        isActiveUser: true,
+        usertypeName: 'Student',
+        school_info: { domain: 'https://school.example' },
+        token: 'new',
+        user_name: 'again',
+        user_password: '',
+        socialData: '',
+        mobileData: { token: 'new' },
+      },
+    ]);
+    expect(before[1].token).toBe('old-1');
+  });
+
+  it('gives family members listed before the new token, and adds the others', () => {
+    const { list } = updatedUserList(
+      stored(5301),
+      family(5301, [5301, 5302]),
+      account({ token: 'new', usertypeName: 'Parent' }),
+    );
+    expect(list?.map((entry) => [entry.studentid, entry.token, entry.isActiveUser])).toEqual([
+      [5301, 'new', true],
+      [5302, 'new', false],
+    ]);
+  });
+
+  it('adds an account without a student id beside another one and makes only the new one active', () => {
+    const { list, warning } = updatedUserList(
+      stored(undefined),
+      student(undefined),
+      account({ token: 'new' }),
+    );
+    expect(warning).toBeUndefined();
+    expect(list?.map((entry) => [entry.token, entry.isActiveUser])).toEqual([
+      ['old-undefined', false],
+      ['new', true],
+    ]);
   });
 
   it('keeps the mobile sign-in record with the new entry', () => {

@@ -9,12 +9,20 @@ export const FAMILY_TOO_LARGE_MESSAGE = 'Please remove already added user first'
 /** A family may fill the list up to this many accounts. */
 export const USER_LIST_LIMIT = 10;
 
-/** Equal as values: a number matches its decimal text, and two missing ids match each other. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return `${value}`;
+  return undefined;
+}
+
+/**
+ * Equal as values: a number matches its decimal text. A missing id names nobody, so it matches
+ * nothing, not even another missing one: two accounts without ids are not the same user.
+ */
 export function studentIdsMatch(a: unknown, b: unknown): boolean {
-  const missingA = a === undefined || a === null;
-  const missingB = b === undefined || b === null;
-  if (missingA || missingB) return missingA && missingB;
-  return String(a) === String(b);
+  const first = idText(a);
+  const second = idText(b);
+  return first !== undefined && first === second;
 }
 
 /** What every entry of one sign-in shares, whichever student it stands for. */
@@ -30,8 +38,21 @@ export interface SigninAccount {
   mobileData?: UserListEntry['mobileData'];
 }
 
+/** What an entry takes from the sign-in itself, in the order the list keeps its fields. */
+function signinFields(account: SigninAccount): Partial<UserListEntry> {
+  const fields: Partial<UserListEntry> = {
+    school_info: account.schoolInfo,
+    token: account.token,
+    user_name: account.userName,
+    user_password: account.password,
+    socialData: account.socialData,
+  };
+  if (account.mobileData !== undefined) fields.mobileData = account.mobileData;
+  return fields;
+}
+
 export function userListEntry(student: StudentDashboardData, account: SigninAccount): UserListEntry {
-  const entry: UserListEntry = {
+  return {
     usertypeName: account.usertypeName,
     isActiveUser: false,
     classname: student.classname,
@@ -42,23 +63,28 @@ export function userListEntry(student: StudentDashboardData, account: SigninAcco
     studentimage: student.studentimage,
     studentname: student.studentname,
     studentprofileid: student.studentprofileid,
-    school_info: account.schoolInfo,
-    token: account.token,
-    user_name: account.userName,
-    user_password: account.password,
-    socialData: account.socialData,
+    ...signinFields(account),
   };
-  if (account.mobileData !== undefined) entry.mobileData = account.mobileData;
-  return entry;
 }
 
-/** Exactly the entries of the signed-in student are active. */
-function markActive(list: UserListEntry[], studentid: unknown): UserListEntry[] {
-  return list.map((entry) => ({ ...entry, isActiveUser: studentIdsMatch(entry.studentid, studentid) }));
+/** Exactly the entries of the signed-in student are active (and the one just added for it). */
+function markActive(list: UserListEntry[], studentid: unknown, added?: UserListEntry): UserListEntry[] {
+  return list.map((entry) => ({
+    ...entry,
+    isActiveUser: entry === added || studentIdsMatch(entry.studentid, studentid),
+  }));
 }
 
-function holds(list: UserListEntry[], studentid: unknown): boolean {
-  return list.some((entry) => studentIdsMatch(entry.studentid, studentid));
+function indexOfStudent(list: UserListEntry[], studentid: unknown): number {
+  return list.findIndex((entry) => studentIdsMatch(entry.studentid, studentid));
+}
+
+/**
+ * An account signed in again keeps its place and its student's fields, and takes the new
+ * sign-in's token, credentials and school: the old token may no longer be valid.
+ */
+function refreshed(entry: UserListEntry, account: SigninAccount): UserListEntry {
+  return { ...entry, usertypeName: account.usertypeName, ...signinFields(account) };
 }
 
 export interface UserListUpdate {
@@ -86,18 +112,24 @@ export function updatedUserList(
     : [];
 
   if (account.usertypeName !== 'Parent' || family.length === 0) {
-    const already = holds(list, dashboard.studentid);
-    if (!already) list.push(userListEntry(dashboard, account));
-    return {
-      list: markActive(list, dashboard.studentid),
-      warning: already ? ALREADY_ADDED_MESSAGE : undefined,
-    };
+    const at = indexOfStudent(list, dashboard.studentid);
+    if (at !== -1) {
+      list[at] = refreshed(list[at]!, account);
+      return { list: markActive(list, dashboard.studentid), warning: ALREADY_ADDED_MESSAGE };
+    }
+    const added = userListEntry(dashboard, account);
+    list.push(added);
+    return { list: markActive(list, dashboard.studentid, added) };
   }
 
   // The cap counts every member named, also those already listed.
   if (list.length + family.length > USER_LIST_LIMIT) return { warning: FAMILY_TOO_LARGE_MESSAGE };
+  const stored = working.length;
   for (const member of family) {
-    if (!holds(list, member.studentid)) list.push(userListEntry(member, account));
+    const at = indexOfStudent(list, member.studentid);
+    if (at === -1) list.push(userListEntry(member, account));
+    // A member listed before this sign-in takes its new token; one this family named twice does not.
+    else if (at < stored) list[at] = refreshed(list[at]!, account);
   }
   return { list: markActive(list, dashboard.studentid) };
 }

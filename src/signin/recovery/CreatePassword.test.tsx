@@ -128,6 +128,17 @@ describe('CreatePassword', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('sends one request for two quick presses', async () => {
+    renderScreen(RECOVERING);
+    await fill('abcdefg1');
+    await inAct(() => {
+      fireEvent.press(screen.getByText('Update Password'));
+      fireEvent.press(screen.getByText('Update Password'));
+    });
+    expect(await screen.findByText('Password Changed Successfully')).toBeTruthy();
+    expect(sent()).toHaveLength(1);
+  });
+
   it('shows the success modal for 6000 ms, then opens the sign-in screen', async () => {
     renderScreen(RECOVERING);
     await fill('abcdefg1');

@@ -21,6 +21,7 @@ import {
   wpx,
   type TextChangeEvent,
 } from '@/ui';
+import { useOneAtATime } from '@/signin/common';
 
 import {
   createPasswordRequest,
@@ -73,7 +74,7 @@ export function CreatePassword() {
     return touchedFields[field] || isSubmitted ? message : undefined;
   };
 
-  const submit = async ({ password }: CreatePasswordValues) => {
+  const submit = useOneAtATime(async ({ password }: CreatePasswordValues) => {
     try {
       const reply = await updatePassword(
         createPasswordRequest({ enrollmentNo, mobileNo, transactionNo }, password),
@@ -88,7 +89,7 @@ export function CreatePassword() {
     } catch {
       // The client has already shown the server's message; the form stays filled for another try.
     }
-  };
+  });
 
   const passwordError = errorOf('password');
   const confirmationError = errorOf('passwordConfirmation');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -16,7 +16,7 @@ import {
 import * as buildFlags from '@/core/buildFlags';
 import { appConfig } from '@/core/config';
 import type { AuthParamList } from '@/core/navigation/types';
-import type { SchoolRecord } from '@/core/services';
+import { readText, type SchoolRecord } from '@/core/services';
 import {
   setInitialSchools,
   setLogoutDomain,
@@ -38,15 +38,27 @@ import {
   wpx,
 } from '@/ui';
 
-import { CAROUSEL_MAX_SCHOOLS, isSameEntry, isTextSet, pageAt, schoolNameOf } from './schoolLookupRules';
+import {
+  CAROUSEL_MAX_SCHOOLS,
+  isSameEntry,
+  isTextSet,
+  pageAt,
+  schoolNameOf,
+  usableSchools,
+} from './schoolLookupRules';
 
 const NO_SCHOOLS: SchoolRecord[] = [];
+
+/** A list key that no `id` the server sends can break. */
+const keyOf = (school: SchoolRecord, index: number) => `${readText(school.id)}-${index}`;
 
 /** The branches of a school group, as pages to swipe or, when there are many, as a list. */
 export function MyCarousel() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const dispatch = useAppDispatch();
-  const schools = usePathSelector('school.schoolList', NO_SCHOOLS) ?? NO_SCHOOLS;
+  const stored = usePathSelector<unknown>('school.schoolList', NO_SCHOOLS);
+  // Only entries that can be selected are offered: a stored list may hold any value.
+  const schools = useMemo(() => usableSchools(stored), [stored]);
   const selectedSchool = usePathSelector('school.selectedSchool', null);
   const primary = themeChoose(usePathSelector('dashboard.selectedTheme', 1)).primary;
   const [lastTappedId, setLastTappedId] = useState<unknown>('');
@@ -87,7 +99,7 @@ export function MyCarousel() {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             data={schools}
-            keyExtractor={(school, index) => `${String(school.id)}-${index}`}
+            keyExtractor={keyOf}
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="branch-carousel"
@@ -123,7 +135,7 @@ export function MyCarousel() {
           <View style={styles.dots}>
             {schools.map((school, index) => (
               <View
-                key={`${String(school.id)}-${index}`}
+                key={keyOf(school, index)}
                 testID={index === page ? 'branch-dot-current' : 'branch-dot'}
                 style={[styles.dot, { backgroundColor: index === page ? primary : 'lightgrey' }]}
               />
@@ -134,7 +146,7 @@ export function MyCarousel() {
         <FlatList
           data={schools}
           style={styles.list}
-          keyExtractor={(school, index) => `${String(school.id)}-${index}`}
+          keyExtractor={keyOf}
           testID="branch-list"
           renderItem={({ item }) => {
             const marked = selectedSchool !== null && isSameEntry(item.id, lastTappedId);

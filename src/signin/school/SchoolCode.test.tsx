@@ -7,12 +7,37 @@ import type { SchoolRecord } from '@/core/services';
 
 import { networkFake } from '../../../test/fakes/network';
 import { systemToastFake } from '../../../test/fakes/systemToast';
+import { routes as directoryRoutes } from '../../../test/server/routes/directory';
 import { setUpSchoolServer } from '../../../test/server/testing';
 import { NOT_FOUND_NOTICE, NOT_FOUND_TOAST } from './SchoolCode';
 import { currentRoute, renderSchoolStack, testNavigation, setUpFakeClock } from '@test/kits/schoolStack';
 
-const server = setUpSchoolServer();
+// Codes of this file that a directory answers with records the app must not use.
+const UNUSABLE: Record<string, unknown[]> = {
+  'plain-http': [{ id: 7, domain: 'http://school.example' }],
+  script: [{ id: 8, domain: 'javascript:alert(1)' }],
+  path: [{ id: 9, domain: '/x' }],
+  'no-records': [null, null, 42],
+  'one-usable': [null, { id: 7, domain: 'http://school.example' }, { id: 10, domain: 'https://ten.example' }],
+};
+const realDirectory = directoryRoutes[0]!;
+const server = setUpSchoolServer({
+  routes: [
+    {
+      ...realDirectory,
+      handle: (req) => {
+        const code = (req.json as { school_code?: string } | undefined)?.school_code ?? '';
+        const domains = UNUSABLE[code];
+        return domains
+          ? { json: { code: 200, success: true, data: { domains } } }
+          : realDirectory.handle(req);
+      },
+    },
+  ],
+});
 setUpFakeClock();
+// A test that switches the build kind gets the ordinary build back, whatever order the tests run in.
+afterEach(() => jest.restoreAllMocks());
 
 const FIELD = 'Enter school code here';
 
@@ -124,6 +149,28 @@ describe('school code screen', () => {
     } finally {
       undo();
     }
+  });
+
+  it.each([['plain-http'], ['script'], ['path'], ['no-records']])(
+    'a reply whose schools are not usable (%s) counts as nothing found and selects nothing',
+    async (code) => {
+      const { store } = renderSchoolStack('SchoolCode', earlier);
+      await submitCode(code);
+      expect(await screen.findByText(NOT_FOUND_NOTICE)).toBeTruthy();
+      expect(currentRoute()).toBe('SchoolCode');
+      const school = store.getState().school;
+      expect(school.selectedSchool).toBeNull();
+      expect(school.schoolList).toEqual([]);
+      expect(school.logoutDomain).toBe('https://earlier.example');
+    },
+  );
+
+  it('the one usable school among unusable entries is selected on its own', async () => {
+    const { store } = renderSchoolStack('SchoolCode', earlier);
+    await submitCode('one-usable');
+    await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+    expect(store.getState().school.selectedSchool).toEqual({ id: 10, domain: 'https://ten.example' });
+    expect(store.getState().school.logoutDomain).toBe('https://ten.example');
   });
 
   it('a reply without data counts as nothing found', async () => {

@@ -5,7 +5,7 @@ import * as buildFlags from '@/core/buildFlags';
 import type { SchoolRecord } from '@/core/services';
 import { CardWithShadow, screenWidth, themeChoose } from '@/ui';
 
-import { currentRoute, renderSchoolStack, testNavigation } from '@test/kits/schoolStack';
+import { currentRoute, renderSchoolStack, setUpFakeClock, testNavigation } from '@test/kits/schoolStack';
 
 /** `count` branches named "Branch N, Town N", with ids 1 to count. */
 function branches(count: number): SchoolRecord[] {
@@ -34,6 +34,11 @@ function cardBorders(): unknown[] {
 function dots() {
   return [...screen.queryAllByTestId(/^branch-dot/)].map((dot) => dot.props.testID as string);
 }
+
+// The lists render their cells in batches on timers; a faked clock runs those inside each test.
+setUpFakeClock();
+// A test that switches the build kind gets the ordinary build back, whatever order the tests run in.
+afterEach(() => jest.restoreAllMocks());
 
 describe('branch picker', () => {
   it('opens with nothing chosen; a tap selects the whole record and enables Continue', () => {
@@ -111,6 +116,16 @@ describe('branch picker', () => {
     expect(currentRoute()).toBe('SelectBranch');
     expect(screen.getAllByTestId('branch-mark-on')).toHaveLength(1);
     expect(screen.getByText('Continue')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['entries that are not records', [null, ...branches(2), null, 5]],
+    ['entries whose address is not usable', [{ id: 9, domain: 'http://nine.example' }, ...branches(2)]],
+  ])('skips %s in the stored list', (_case, list) => {
+    const { store } = renderSchoolStack('SelectBranch', withList(list as SchoolRecord[]));
+    expect(dots()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Branch 2'));
+    expect(store.getState().school.selectedSchool).toEqual(branches(2)[1]);
   });
 
   it('an empty list shows no pages and no dots; Continue follows the stored selection', () => {

@@ -1,4 +1,5 @@
-import type { SchoolLookupReply, SchoolRecord } from '@/core/services';
+import { isAllowedAddress } from '@/core/http';
+import { isRecord, readRecords, type SchoolLookupReply, type SchoolRecord } from '@/core/services';
 
 /**
  * What a directory reply amounts to: several schools (the branch picker), exactly one (the
@@ -10,15 +11,21 @@ export type LookupOutcome =
   | { kind: 'none' }
   | { kind: 'noBody' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The schools of a list that the app can use: records whose `domain` is an https address (plain
+ * http only on this machine). Every later request, the bearer token included, goes to that
+ * address, so any other entry (not a record, no domain, `http://`, `javascript:`, a path) is
+ * left out. The records themselves are kept whole, as the server sent them.
+ */
+export function usableSchools(list: unknown): SchoolRecord[] {
+  return readRecords(list).filter((school) => isAllowedAddress(school.domain)) as SchoolRecord[];
 }
 
-/** Reads `data.domains` of a reply; a missing or malformed list finds nothing. */
+/** Reads `data.domains` of a reply; a missing or malformed list, or one of no usable school, finds nothing. */
 export function lookupOutcome(reply: SchoolLookupReply | null | undefined | unknown): LookupOutcome {
   if (!isRecord(reply)) return { kind: 'noBody' };
   const data = reply.data;
-  const domains = isRecord(data) && Array.isArray(data.domains) ? (data.domains as SchoolRecord[]) : [];
+  const domains = isRecord(data) ? usableSchools(data.domains) : [];
   if (domains.length > 1) return { kind: 'several', schools: domains };
   if (domains.length === 1) return { kind: 'one', school: domains[0] };
   return { kind: 'none' };

@@ -5,7 +5,7 @@ import { errorMessage, log } from '@/core/log';
 import { verifyUserMobileServices, type MobileOtpTicket } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
-import { SchoolHeader } from '@/signin/common';
+import { REQUEST_FAILED, SchoolHeader, isServerRefusal, reportFailure, useOneAtATime } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -55,18 +55,20 @@ export function LoginWithMobile({ userIdPress }: LoginWithMobileProps) {
     } catch (error) {
       log.warn(`mobile OTP request failed: ${errorMessage(error)}`);
       setBusy(false);
-      setRefused(true);
+      // Only the server can say a number is not in its records; anything else is a failed call.
+      if (isServerRefusal(error)) setRefused(true);
+      else reportFailure(error, REQUEST_FAILED, showErrorMessage);
     }
   };
 
-  const getOtp = async () => {
+  const getOtp = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();
       return;
     }
     await getOTPValue();
-  };
+  });
 
   if (showOtp && ticket) {
     return <MobileOTPVerification key={ticketCount} data={ticket} onBackPress={() => setShowOtp(false)} />;

@@ -7,6 +7,7 @@ import {
   login,
   verifyOtpServices,
   verifyUserMobileServices,
+  isRecord,
   type LoginResponse,
   type RecoveryUser,
   type SchoolRecord,
@@ -30,9 +31,15 @@ import { isOnline } from '@/platform/network';
 import {
   OtpInput,
   SchoolHeader,
+  OTP_FAILED,
+  SIGNIN_FAILED,
   acceptedUserType,
   failureMessage,
+  readRecoveryUsers,
+  replyMessageOr,
   schoolWithBaseUrl,
+  signinTokenOf,
+  useOneAtATime,
   useOtpCountdown,
 } from '@/signin/common';
 import {
@@ -64,7 +71,7 @@ import type { MobileOTPVerificationProps } from './types';
 
 export const WRONG_TYPE_ON_MOBILE = 'Works for Student module';
 /** Shown when the check gets no answer at all (a time-out or a dropped connection). */
-export const OTP_CHECK_NO_REPLY = 'Could not verify the OTP. Please try again.';
+export const OTP_CHECK_NO_REPLY = OTP_FAILED;
 
 /** The code step of the mobile-number sign-in, and the sign-in as the user the code names. */
 export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificationProps) {
@@ -107,7 +114,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
     }
   };
 
-  const studentLogin = async (userName: string) => {
+  const studentLogin = useOneAtATime(async (userName: string) => {
     if (!(await isOnline())) {
       setBusySafely(false);
       noNetworkAlert();
@@ -138,6 +145,11 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
     if (!type) {
       setBusySafely(false);
       showWarningMessage(WRONG_TYPE_ON_MOBILE);
+      return;
+    }
+    if (signinTokenOf(reply) === undefined) {
+      setBusySafely(false);
+      showErrorMessage(replyMessageOr(reply, SIGNIN_FAILED));
       return;
     }
     dispatch(setShowBirthdayAlert(true));
@@ -174,9 +186,9 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
       schoolInfo: schoolAtSignin,
       hideOverlay: () => setBusySafely(false),
     });
-  };
+  });
 
-  const verifyOtp = async () => {
+  const verifyOtp = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusySafely(false);
       noNetworkAlert();
@@ -192,8 +204,9 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
           selectPath<string>(store.getState(), 'dashboard.FCMToken', '') ?? '',
         ),
       );
-      if (reply && reply.data) {
-        const users = Array.isArray(reply.data.userlist) ? reply.data.userlist : [];
+      const checked: unknown = isRecord(reply) ? reply.data : undefined;
+      if (isRecord(checked)) {
+        const users = readRecoveryUsers(checked.userlist);
         const [only] = users;
         if (users.length === 1 && only) void studentLogin(only.username);
         else setUserList(users);
@@ -204,7 +217,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
       log.warn(`mobile OTP check failed: ${errorMessage(error)}`);
       showErrorMessage(failureMessage(error) ?? OTP_CHECK_NO_REPLY);
     }
-  };
+  });
 
   const number = ticketNumberText(data);
   return (

@@ -33,6 +33,8 @@ const TEACHER = {
   enrollmentno: '',
   image: '',
 };
+// A code "888888" names one user whose sign-in is accepted without a token.
+const TOKENLESS = { ...TEACHER, userid: 2, username: 'no.token' };
 const server = setUpSchoolServer({
   routes: [
     {
@@ -42,7 +44,9 @@ const server = setUpSchoolServer({
       handle: (req) =>
         bodyOf(req).otp === '999999'
           ? { json: { code: 200, success: true, data: { userlist: [TEACHER] } } }
-          : realRoute('/api/verifyotp').handle(req),
+          : bodyOf(req).otp === '888888'
+            ? { json: { code: 200, success: true, data: { userlist: [TOKENLESS] } } }
+            : realRoute('/api/verifyotp').handle(req),
     },
     {
       method: 'POST',
@@ -51,7 +55,9 @@ const server = setUpSchoolServer({
       handle: (req) =>
         bodyOf(req).username === TEACHER.username
           ? { json: { code: 200, success: true, usertypeName: 'Teacher', token: 'teacher-token' } }
-          : realRoute('/api/mobile/login').handle(req),
+          : bodyOf(req).username === TOKENLESS.username
+            ? { json: { code: 200, success: true, usertypeName: 'Alumni', message: 'Login Successfully' } }
+            : realRoute('/api/mobile/login').handle(req),
     },
   ],
 });
@@ -76,6 +82,12 @@ const sent = (path: string) => sentTo(server, path);
 const otpRequests = () => sent('/api/verifyUserMobile');
 const otpChecks = () => sent('/api/verifyotp');
 const logins = () => sent('/api/mobile/login');
+/** Two taps on `text` before anything they start has come back. */
+const pressTwice = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+    fireEvent.press(screen.getByText(text));
+  });
 const typeNumber = (text: string) =>
   act(() => fireEvent.changeText(screen.getByLabelText('Mobile Number'), text));
 
@@ -144,6 +156,37 @@ describe('number entry', () => {
     expect(screen.getByLabelText('Mobile Number')).not.toHaveStyle({ borderColor: '#FF515D' });
   });
 
+  it.each([
+    ['a server error', 'error', 'Gateway down'],
+    ['no reply at all', 'silent', 'Something went wrong. Please try again.'],
+  ])('after %s shows a plain failure, not the refusal line', async (_case, kind, message) => {
+    if (kind === 'error')
+      server.fault('/api/verifyUserMobile', { kind: 'error', status: 503, code: 503, message });
+    renderMobile(
+      kind === 'silent'
+        ? { school: { selectedSchool: { domain: 'http://127.0.0.1:9' } }, dashboard: { FCMToken: PUSH } }
+        : {},
+    );
+    await typeNumber(ALUMNUS);
+    await press('Generate OTP');
+    await until(() => expect(toasts.shown).toEqual([message]));
+    expect(screen.queryByText('The mobile number not exist in school records. Try again')).toBeNull();
+    expect(screen.getByLabelText('Mobile Number')).not.toHaveStyle({ borderColor: '#FF515D' });
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('sends one request for two quick taps on Generate OTP, and one check for two on Verify', async () => {
+    renderMobile();
+    await typeNumber(ALUMNUS);
+    await pressTwice('Generate OTP');
+    await until(() => screen.getByText(`Enter the OTP sent to ${ALUMNUS}`));
+    await typeCode('000000');
+    await pressTwice('Verify');
+    await until(() => expect(toasts.shown).toContain('Invalid OTP'));
+    await settle();
+    expect([otpRequests().length, otpChecks().length]).toEqual([1, 1]);
+  });
+
   it('sends the number as typed, blanks included', async () => {
     await openCodeStep(` ${ALUMNUS} `);
     expect(otpRequests()[0]?.json).toEqual({ user_type: 'Alumni', mobileno: ` ${ALUMNUS} ` });
@@ -160,8 +203,12 @@ describe('code step', () => {
     await seconds(57);
     screen.getByText('Don’t receive the verification OTP ?');
 
-    await press('Re-send OTP');
-    await press('Re-send OTP');
+    // Two quick taps, both before the first reply lands.
+    await act(async () => {
+      const link = screen.getByText('Re-send OTP');
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
     await until(() => expect(otpRequests()).toHaveLength(3));
     // Both replies land before the clock moves on.
     await settle(200);
@@ -353,6 +400,16 @@ describe('sign-in as the user the code names', () => {
     expect(sent('/api/mobile/studentdashboarddata')).toHaveLength(0);
   });
 
+  it('does not sign in on an accepted reply without a token', async () => {
+    const { store } = await openCodeStep();
+    await typeCode('888888');
+    await press('Verify');
+    await until(() => expect(toasts.shown).toEqual(['Could not sign in. Please try again.']));
+    await until(() => expect(screen.queryByText('Loading')).toBeNull());
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null, userName: null });
+    expect(sent('/api/mobile/studentdashboarddata')).toHaveLength(0);
+  });
+
   it('leaves a parent signed out and the picker up when the dashboard comes without data', async () => {
     const { store } = await openCodeStep(FAMILY);
     server.fault('/api/mobile/studentdashboarddata', { kind: 'noData' });
@@ -365,6 +422,17 @@ describe('sign-in as the user the code names', () => {
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().dashboard.userList).toEqual([]);
     screen.getByText('Student Details');
+  });
+
+  it('signs in once for two quick taps on a card of the picker', async () => {
+    const { store } = await openCodeStep(FAMILY);
+    await typeCode('123456');
+    await press('Verify');
+    await until(() => screen.getByText('Student Details'));
+    await pressTwice('sunita.verma');
+    await until(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    await until(() => expect(screen.queryByText('Loading')).toBeNull());
+    expect(logins()).toHaveLength(1);
   });
 
   it('asks for the network before the sign-in', async () => {

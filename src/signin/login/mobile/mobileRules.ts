@@ -1,10 +1,11 @@
 // Bodies and records of the mobile-number sign-in.
-import type {
-  LoginRequest,
-  LoginResponse,
-  MobileOtpRequest,
-  MobileOtpTicket,
-  OtpCheckRequest,
+import {
+  readText,
+  type LoginRequest,
+  type LoginResponse,
+  type MobileOtpRequest,
+  type MobileOtpTicket,
+  type OtpCheckRequest,
 } from '@/core/services';
 import { deviceBodyOf, isReplyPresent, withoutMissing } from '@/signin/common';
 
@@ -34,8 +35,7 @@ export function mobileOtpCheckRequest(
 
 /** The ticket's number as the step shows it after "Enter the OTP sent to ". */
 export function ticketNumberText(ticket: MobileOtpTicket): string {
-  const { mobileno } = ticket;
-  return typeof mobileno === 'string' || typeof mobileno === 'number' ? String(mobileno) : '';
+  return readText(ticket.mobileno);
 }
 
 /** The sign-in as one of the users the OTP check named; the user name keeps its case. */
@@ -66,8 +66,7 @@ export function buildMobileData(
   return {
     isLoggedIn: true,
     token: reply.token,
-    isMobileNoLogin:
-      ticket.mobileno !== undefined && ticket.mobileno !== null && String(ticket.mobileno) !== '',
+    isMobileNoLogin: readText(ticket.mobileno) !== '',
     transactionno,
     mobileNo: ticket.mobileno,
     userName,

@@ -54,6 +54,19 @@ const server = setUpSchoolServer({
         }
         if (name === 'ishaan.verma' && verifiedotp !== 'true')
           return { json: { ...OTP_ASKED, transactionno: 'S-1' } };
+        // Asked for a code without a transaction to check it against.
+        if (name === 'guest.notx') return { json: { ...OTP_ASKED } };
+        // A code whose check answers with a null body.
+        if (name === 'guest.null') return { json: { ...OTP_ASKED, transactionno: 'N-1' } };
+        // Accepted after the code, but without a token.
+        if (name === 'guest.notoken') {
+          return {
+            json:
+              verifiedotp === 'true'
+                ? { code: 200, success: true, message: 'Login Successfully', usertypeName: 'Alumni' }
+                : { ...OTP_ASKED, transactionno: 'G-1' },
+          };
+        }
         return realRoute('/api/mobile/login').handle(req);
       },
     },
@@ -61,10 +74,24 @@ const server = setUpSchoolServer({
       method: 'POST',
       path: '/api/mobile/validateUserOTP',
       auth: false,
-      handle: (req) =>
-        ['G-1', 'S-1'].includes(String(bodyOf(req).transactionno))
+      handle: (req) => {
+        const transaction = String(bodyOf(req).transactionno);
+        if (transaction === 'N-1') return { json: null };
+        return ['G-1', 'S-1'].includes(transaction)
           ? { json: { code: 200, success: true, data: { verified: true } } }
-          : realRoute('/api/mobile/validateUserOTP').handle(req),
+          : realRoute('/api/mobile/validateUserOTP').handle(req);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/mobile/sendUserLoginOTP',
+      auth: false,
+      handle: (req) => {
+        const { name } = bodyOf(req);
+        if (name === 'Nobody') return { json: null };
+        if (name === 'No Number') return { json: { code: 200, success: true, message: 'Sent', data: {} } };
+        return realRoute('/api/mobile/sendUserLoginOTP').handle(req);
+      },
     },
   ],
 });
@@ -187,6 +214,29 @@ describe('OTP sent to the user', () => {
     });
     expect(auth.passwordPolicy).toBe(true);
     expect(screen.queryByText('Enter OTP to validate your credentials')).toBeNull();
+  });
+
+  it.each([
+    ['without a transaction to check it against', 'guest.notx', 0],
+    ['whose check answers with no body', 'guest.null', 1],
+  ])('refuses a code %s with a plain error and keeps the modal', async (_case, userName, checks) => {
+    const { store } = await openOtpModal(userName, 'secret');
+    await typeCode('123456');
+    await press('SUBMIT');
+    await until(() => expect(toasts.shown).toEqual(['Could not verify the OTP. Please try again.']));
+    expect(sent('/api/mobile/validateUserOTP')).toHaveLength(checks);
+    expect(logins()).toHaveLength(1);
+    screen.getByText('Enter OTP to validate your credentials');
+    expect(store.getState().auth.isLoggedIn).not.toBe(true);
+  });
+
+  it('does not sign in when the sign-in after the code brings no token', async () => {
+    const { store } = await openOtpModal('guest.notoken', 'secret');
+    await typeCode('123456');
+    await press('SUBMIT');
+    await until(() => expect(toasts.shown).toEqual(['Could not sign in. Please try again.']));
+    await until(() => expect(screen.getByTestId('overlay').props.children).toBe('idle'));
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: null });
   });
 
   it('sends empty cells as an empty code and stays open when the server refuses it', async () => {
@@ -364,6 +414,20 @@ describe('OTP through a staff member', () => {
     expect(accepted).toBe(200);
     expect(sent('/api/mobile/validateUserOTP')[0]?.json).toMatchObject({ otp: '123456' });
   });
+
+  it.each([['Nobody'], ['No Number']])(
+    'counts an accepted staff request for %p without a transaction as refused',
+    async (name) => {
+      await openStaffModal();
+      await act(() => fireEvent.changeText(screen.getByLabelText('Your Name'), name));
+      await pick(STAFF);
+      await press('Send OTP');
+      await until(() => expect(toasts.shown).toEqual(['Something went wrong. Please try again.']));
+      screen.getByText('OTP Request');
+      expect(screen.queryByText('Enter OTP to validate your credentials')).toBeNull();
+      expect(sent('/api/mobile/validateUserOTP')).toHaveLength(0);
+    },
+  );
 
   it('repeats the staff request with the held choices when the re-send is pressed', async () => {
     await openStaffModal();

@@ -1,10 +1,12 @@
 // Bodies of the one-time-password steps of the password sign-in.
-import type {
-  LoginOtpCheckRequest,
-  LoginRequest,
-  OtpStaffEntry,
-  ServerId,
-  StaffOtpRequest,
+import {
+  readId,
+  readText,
+  type LoginOtpCheckRequest,
+  type LoginRequest,
+  type OtpStaffEntry,
+  type ServerId,
+  type StaffOtpRequest,
 } from '@/core/services';
 import { deviceBodyOf, withoutMissing } from '@/signin/common';
 
@@ -55,7 +57,7 @@ export interface ChosenPerson {
 export const NO_PERSON: ChosenPerson = { name: '', id: null };
 
 export function personOf(entry: OtpStaffEntry): ChosenPerson {
-  return { name: entry.name, id: entry.id };
+  return { name: readText(entry.name), id: readId(entry.id) ?? null };
 }
 
 /** Why a staff request may not leave yet, or null when it may. */

@@ -11,14 +11,22 @@ import {
 } from '@/core/services';
 import { selectPath, setPasswordPolicyNew, useAppDispatch, type RootState } from '@/core/store';
 import type { SchoolRecord } from '@/core/services';
+import { isRecord, readShapedList } from '@/core/services';
 import {
+  OTP_FAILED,
+  REQUEST_FAILED,
+  SIGNIN_FAILED,
   acceptedUserType,
+  hasTransaction,
   isReplyPresent,
   otpKindOf,
+  replyMessageOr,
+  signinTokenOf,
+  useOneAtATime,
   useOtpCountdown,
   useScreenTimeouts,
 } from '@/signin/common';
-import { showWarningMessage } from '@/ui';
+import { showErrorMessage, showWarningMessage } from '@/ui';
 
 import {
   NO_PERSON,
@@ -91,7 +99,8 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
 
   const openStaff = (reply: LoginResponse) => {
     holdTransaction(reply.transactionno);
-    setStaffList(Array.isArray(reply.verified_by_other_emps) ? reply.verified_by_other_emps : []);
+    // Drawn as picker rows: entries that are not records are dropped, names read as text.
+    setStaffList(readShapedList<OtpStaffEntry>(reply.verified_by_other_emps, { id: 'id', name: 'text' }));
     setMode('other');
     later(() => setStaffVisible(true), MODAL_DELAY_MS);
   };
@@ -112,6 +121,10 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
     const type = acceptedUserType(reply);
     if (!type) {
       showWarningMessage(WRONG_TYPE_AFTER_OTP);
+      return;
+    }
+    if (signinTokenOf(reply) === undefined) {
+      showErrorMessage(replyMessageOr(reply, SIGNIN_FAILED));
       return;
     }
     const { userName, password } = typed();
@@ -138,7 +151,13 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
     hostRef.current.setLoading(false);
   };
 
-  const validateOtp = async () => {
+  // A check or a staff request already on its way is not sent again by a second press.
+  const validateOtp = useOneAtATime(async () => {
+    // A check without a transaction names no OTP: the server could only refuse it.
+    if (!hasTransaction(transactionRef.current)) {
+      showErrorMessage(OTP_FAILED);
+      return;
+    }
     let reply: unknown;
     try {
       reply = await LoginWithOTPValidate(otpCheckRequest(enteredOtp, transactionRef.current));
@@ -146,10 +165,13 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
       log.warn(`one-time password check failed: ${errorMessage(error)}`);
       return;
     }
-    if (!isReplyPresent(reply)) return;
+    if (!isReplyPresent(reply)) {
+      showErrorMessage(OTP_FAILED);
+      return;
+    }
     void loginWithOtp();
     setOtpVisible(false);
-  };
+  });
 
   const resendOtp = async () => {
     try {
@@ -169,23 +191,28 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
     hostRef.current.setLoading(false);
   };
 
-  const sendOtpWithEmployee = async () => {
+  const sendOtpWithEmployee = useOneAtATime(async () => {
     const problem = staffRequestProblem(typedName, person);
     if (problem) {
       showWarningMessage(problem);
       return;
     }
     try {
-      const reply = await sendOTPWithEmployeeChoose(staffOtpRequest(person, sendSms, typedName));
-      if (!isReplyPresent(reply)) return;
-      holdTransaction(reply.data?.transactionno);
+      const reply: unknown = await sendOTPWithEmployeeChoose(staffOtpRequest(person, sendSms, typedName));
+      const transactionno = isRecord(reply) && isRecord(reply.data) ? reply.data.transactionno : undefined;
+      // Accepted only with the transaction the code is then checked against.
+      if (!isReplyPresent(reply) || !hasTransaction(transactionno)) {
+        showErrorMessage(REQUEST_FAILED);
+        return;
+      }
+      holdTransaction(transactionno);
       setOtpVisible(true);
       setStaffVisible(false);
       countdown.start();
     } catch (error) {
       log.warn(`staff one-time password request failed: ${errorMessage(error)}`);
     }
-  };
+  });
 
   const onResend = () => {
     if (mode === 'other') {

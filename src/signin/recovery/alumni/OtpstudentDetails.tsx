@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthParamList } from '@/core/navigation/types';
-import type { RecoveryUser } from '@/core/services';
+import { readText, type RecoveryUser } from '@/core/services';
+import { readRecoveryUsers, sameUserId } from '@/signin/common';
 import { BlueHeader, Colors, FontFamily, ProfileImageView, dynamicSize, getFontSize, hpx, wpx } from '@/ui';
 
-import { photoAddress } from './recoveryRules';
+import { recoveryUserImage } from './recoveryRules';
 
 const MARKED_BORDER = '#33C1F6';
 const PLAIN_BORDER = '#8C88963D';
@@ -16,12 +17,12 @@ const PLAIN_BORDER = '#8C88963D';
 export function OtpstudentDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'OtpstudentDetails'>>();
-  const accounts = Array.isArray(params?.data) ? params.data : [];
-  // Rows are marked by enrolment number, so before any tap a row without one already shows the mark.
-  const [chosen, setChosen] = useState('');
+  const accounts = useMemo(() => readRecoveryUsers(params?.data), [params?.data]);
+  // Rows are marked by the account's id: enrolment numbers may be empty or repeated.
+  const [chosen, setChosen] = useState<unknown>(undefined);
 
   const choose = (account: RecoveryUser) => {
-    setChosen(account.enrollmentno ?? '');
+    setChosen(account.userid);
     navigation.navigate('StudentotpDetails', {
       data: account,
       comeFrom: 'studentList',
@@ -39,21 +40,21 @@ export function OtpstudentDetails() {
       </View>
       <FlatList
         data={accounts}
-        // Entries may repeat an enrolment number, so their place in the list keys them.
-        keyExtractor={(_account, index) => String(index)}
+        // The place in the list keeps a repeated or missing id apart.
+        keyExtractor={(account, index) => `${readText(account.userid)}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <TouchableOpacity
             onPress={() => choose(item)}
             accessibilityRole="button"
-            testID={`account-row-${item.enrollmentno ?? ''}`}
+            testID={`account-row-${readText(item.userid)}`}
             style={[
               styles.row,
-              { borderColor: (item.enrollmentno ?? '') === chosen ? MARKED_BORDER : PLAIN_BORDER },
+              { borderColor: sameUserId(item.userid, chosen) ? MARKED_BORDER : PLAIN_BORDER },
             ]}
           >
             <ProfileImageView
-              image_url={photoAddress(item.image)}
+              image_url={recoveryUserImage(item.image)}
               imageHeight={dynamicSize(40)}
               imageWidth={dynamicSize(40)}
               borderRadius={6}

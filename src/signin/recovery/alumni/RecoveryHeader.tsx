@@ -15,6 +15,8 @@ import {
   wpx,
 } from '@/ui';
 
+import { HEADER_TEXT } from '@/signin/common';
+
 import { schoolNameLines } from './recoveryRules';
 
 /** The sign-in picture with the selected school over it, then the back arrow and the title. */
@@ -27,13 +29,14 @@ export function RecoveryHeader({ title }: { title: string }) {
       <Image source={IMAGEPATH.loginScreenLogo} style={styles.picture} resizeMode="stretch" />
       {!!school && (
         <View style={styles.school}>
-          {!!school.schoollogoimageuniversalurl && (
-            <Image
-              source={{ uri: school.schoollogoimageuniversalurl }}
-              style={globalStyles.imageStyle(110, 115, 'contain')}
-              testID="school-logo"
-            />
-          )}
+          {typeof school.schoollogoimageuniversalurl === 'string' &&
+            school.schoollogoimageuniversalurl !== '' && (
+              <Image
+                source={{ uri: school.schoollogoimageuniversalurl }}
+                style={globalStyles.imageStyle(110, 115, 'contain')}
+                testID="school-logo"
+              />
+            )}
           <Text style={styles.schoolName}>{first}</Text>
           <Text style={styles.schoolPlace}>{rest}</Text>
         </View>
@@ -65,14 +68,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: getFontSize(20),
     fontFamily: FontFamily.sfSemiBold,
-    color: Colors.white,
+    color: HEADER_TEXT.title,
   },
   schoolPlace: {
     textAlign: 'center',
     fontSize: getFontSize(14),
     fontFamily: FontFamily.sfRegular,
-    color: Colors.white,
-    opacity: 0.8,
+    color: HEADER_TEXT.subtitle,
   },
   titleRow: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import type { AuthParamList } from '@/core/navigation/types';
 import { verifyUserMobileServices } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
+import { REQUEST_FAILED, isServerRefusal, reportFailure, useOneAtATime } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -42,13 +43,15 @@ export function Resentpassword() {
       const reply = await verifyUserMobileServices({ user_type: 'Alumni', mobileno: contact });
       setBusy(false);
       if (reply && reply.data) navigation.navigate('Resentpasswordotp', { data: reply.data });
-    } catch {
+    } catch (error) {
       setBusy(false);
-      setNotFound(true);
+      // Only the server can say the number or address is not in its records.
+      if (isServerRefusal(error)) setNotFound(true);
+      else reportFailure(error, REQUEST_FAILED, showErrorMessage);
     }
   };
 
-  const getOtp = async () => {
+  const getOtp = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();
@@ -59,7 +62,7 @@ export function Resentpassword() {
       return;
     }
     await getOTPValue();
-  };
+  });
 
   return (
     <View style={styles.page}>

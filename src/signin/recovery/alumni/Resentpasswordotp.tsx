@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthParamList } from '@/core/navigation/types';
-import { verifyOtpServices, verifyUserMobileServices } from '@/core/services';
+import { readText, verifyOtpServices, verifyUserMobileServices } from '@/core/services';
 import { isOnline } from '@/platform/network';
-import { OtpInput, useOtpCountdown } from '@/signin/common';
+import { OTP_FAILED, OtpInput, useOneAtATime, useOtpCountdown } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -20,7 +20,7 @@ import {
 } from '@/ui';
 
 import { RecoveryHeader } from './RecoveryHeader';
-import { failureMessage, routeAfterCheck } from './recoveryRules';
+import { NO_ACCOUNT_MESSAGE, failureMessage, routeAfterCheck } from './recoveryRules';
 
 /** Takes the one-time password, offers a new one after the countdown, and checks it. */
 export function Resentpasswordotp() {
@@ -50,7 +50,7 @@ export function Resentpasswordotp() {
     }
   };
 
-  const verifyOtp = async () => {
+  const verifyOtp = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();
@@ -67,21 +67,21 @@ export function Resentpasswordotp() {
       setBusy(false);
       const next = routeAfterCheck(reply);
       if (next?.name === 'OtpstudentDetails') navigation.navigate(next.name, next.params);
-      else if (next) navigation.navigate(next.name, next.params);
+      else if (next?.name === 'StudentotpDetails') navigation.navigate(next.name, next.params);
+      else if (next?.name === 'noAccount') showErrorMessage(NO_ACCOUNT_MESSAGE);
     } catch (error) {
       setBusy(false);
-      showErrorMessage(failureMessage(error));
+      // A check that got no reply has no message of the server's to show.
+      showErrorMessage(failureMessage(error) ?? OTP_FAILED);
     }
-  };
+  });
 
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <RecoveryHeader title="OTP Verification" />
         <View style={styles.body}>
-          <Text style={styles.sentTo}>
-            Enter the OTP sent to {ticket?.mobileno === undefined ? '' : String(ticket.mobileno)}
-          </Text>
+          <Text style={styles.sentTo}>Enter the OTP sent to {readText(ticket?.mobileno)}</Text>
           <OtpInput onCodeChanged={setOtp} containerStyle={styles.cells} />
           {countdown.secondsLeft !== 0 ? (
             <Text style={styles.resendLine} testID="resend-countdown">

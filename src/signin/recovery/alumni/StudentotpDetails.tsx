@@ -8,25 +8,28 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { changePasswordStyles } from '@/alumni/menu';
 import type { AuthParamList } from '@/core/navigation/types';
 import { changeUserPasswordForgotServices, type SchoolRecord } from '@/core/services';
+import { HEADER_TEXT, REQUEST_FAILED, replyMessageOr, reportFailure, useOneAtATime } from '@/signin/common';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
   CommonButton,
   FontFamily,
   IMAGEPATH,
+  LoadingModal,
   PrimaryPasswordInput,
   PrimarySuccessModal,
   dynamicSize,
   getFontSize,
   hpx,
   screenWidth,
+  showErrorMessage,
   themeChoose,
   wpx,
   type TextChangeEvent,
 } from '@/ui';
 
 import { showsPolicyHints, type ResetPasswordValues } from './passwordRules';
-import { accountOf, isResetAccepted, photoAddress } from './recoveryRules';
+import { NO_ACCOUNT_MESSAGE, accountOf, isResetAccepted, recoveryUserImage } from './recoveryRules';
 import { resetPasswordSchema } from './resetPasswordSchema';
 
 /** How long the success modal shows before the road returns to the sign-in screen. */
@@ -39,11 +42,12 @@ export function StudentotpDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'StudentotpDetails'>>();
   const passwordPolicy = params?.passwordPolicy;
-  const account = accountOf(params ?? {});
+  const account = useMemo(() => accountOf(params ?? {}), [params]);
   const school = usePathSelector<SchoolRecord | null>('school.selectedSchool', null);
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const [successShown, setSuccessShown] = useState(false);
   const [photoFailed, setPhotoFailed] = useState(false);
+  const [saving, setSaving] = useState(false);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const schema = useMemo(() => resetPasswordSchema(passwordPolicy), [passwordPolicy]);
@@ -71,27 +75,41 @@ export function StudentotpDetails() {
   const errorOf = (field: Field): string | undefined =>
     touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
 
-  const buttonClickHandler = async (form: ResetPasswordValues) => {
+  // One save at a time: a second press while the first is on its way sends nothing.
+  const buttonClickHandler = useOneAtATime(async (form: ResetPasswordValues) => {
+    // A password is set for an account; without one the server could only refuse.
+    if (account?.userid === undefined) {
+      showErrorMessage(NO_ACCOUNT_MESSAGE);
+      return;
+    }
+    setSaving(true);
+    let reply: unknown;
     try {
-      const reply = await changeUserPasswordForgotServices({
+      reply = await changeUserPasswordForgotServices({
         new_password: form.password,
         confirm_password: form.passwordConfirmation,
-        // Left out of the body when the code check named no account.
-        userid: account?.userid,
+        userid: account.userid,
       });
-      if (!isResetAccepted(reply)) return;
-      setSuccessShown(true);
-      successTimer.current = setTimeout(() => {
-        successTimer.current = null;
-        setSuccessShown(false);
-        navigation.navigate('LoginScreen');
-      }, RESET_SUCCESS_MS);
-    } catch {
-      // The client has shown the server's message; the form keeps what was typed.
+    } catch (error) {
+      // The client has shown the server's message where it had one; the form keeps what was typed.
+      reportFailure(error, REQUEST_FAILED, showErrorMessage);
+      return;
+    } finally {
+      setSaving(false);
     }
-  };
+    if (!isResetAccepted(reply)) {
+      showErrorMessage(replyMessageOr(reply, REQUEST_FAILED));
+      return;
+    }
+    setSuccessShown(true);
+    successTimer.current = setTimeout(() => {
+      successTimer.current = null;
+      setSuccessShown(false);
+      navigation.navigate('LoginScreen');
+    }, RESET_SUCCESS_MS);
+  });
 
-  const photo = photoFailed ? undefined : photoAddress(account?.image);
+  const photo = photoFailed ? undefined : recoveryUserImage(account?.image);
   const passwordError = errorOf('password');
   const confirmationError = errorOf('passwordConfirmation');
 
@@ -177,6 +195,7 @@ export function StudentotpDetails() {
           </View>
         </View>
       </ScrollView>
+      <LoadingModal isModalVisible={saving} title="Loading" />
       <PrimarySuccessModal
         isModalVisible={successShown}
         source={IMAGEPATH.IMG_SUCCESS_ICON_ICON}
@@ -212,9 +231,9 @@ const styles = StyleSheet.create({
     marginTop: hpx(10),
     fontSize: getFontSize(20),
     fontFamily: FontFamily.sfSemiBold,
-    color: Colors.white,
+    color: HEADER_TEXT.title,
   },
-  username: { fontSize: getFontSize(14), fontFamily: FontFamily.sfRegular, color: Colors.white },
+  username: { fontSize: getFontSize(14), fontFamily: FontFamily.sfRegular, color: HEADER_TEXT.subtitle },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: dynamicSize(24), height: dynamicSize(24), resizeMode: 'contain' },
   title: {

@@ -2,10 +2,14 @@
 // where the road went, and what the user was told.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setSelectedSchool } from '@/core/store';
+
 import { networkFake } from '../../../../test/fakes/network';
 import { systemToastFake } from '../../../../test/fakes/systemToast';
 import type { JournalEntry } from '../../../../test/server';
+import { routes as signinRoutes } from '../../../../test/server/routes/signin';
 import { setUpSchoolServer } from '../../../../test/server/testing';
+import { NO_ACCOUNT_MESSAGE } from './recoveryRules';
 import { recordEachTest } from '@test/kits/http';
 import {
   fakeScreenTimers,
@@ -15,7 +19,29 @@ import {
   until,
 } from '@test/kits/recoveryStack';
 
-const server = setUpSchoolServer();
+// A code of this file that the server accepts without naming any account.
+const NO_ACCOUNT_OTP = '000001';
+const server = setUpSchoolServer({
+  routes: [
+    {
+      method: 'POST',
+      path: '/api/verifyotp',
+      auth: false,
+      handle: (req) =>
+        (req.json as { otp?: string } | undefined)?.otp === NO_ACCOUNT_OTP
+          ? {
+              json: {
+                code: 200,
+                success: true,
+                data: { userlist: [], is_password_policy_applicable: false },
+              },
+            }
+          : signinRoutes.find((route) => route.path === '/api/verifyotp')!.handle(req),
+    },
+  ],
+});
+/** A school address where nothing listens: a request there fails without any reply. */
+const SILENT_SCHOOL = 'http://127.0.0.1:9';
 const { toasts } = recordEachTest();
 
 const AARAV = '9876501234'; // one alumni account, strict password policy
@@ -96,6 +122,52 @@ describe('Forgot Password: requesting the code', () => {
     expect(screen.getByTestId('contact-field')).toHaveStyle({ borderColor: '#D4F2FB' });
   });
 
+  it.each([
+    [
+      'a server error',
+      () =>
+        server.fault('/api/verifyUserMobile', {
+          kind: 'error',
+          status: 503,
+          code: 503,
+          message: 'Gateway down',
+        }),
+      'Gateway down',
+    ],
+    ['no reply at all', () => undefined, 'Something went wrong. Please try again.'],
+  ])('after %s shows a plain failure, not the refusal line', async (_case, arrange, message) => {
+    arrange();
+    const silent = message !== 'Gateway down';
+    renderRecovery(
+      { name: 'Resentpassword' },
+      {
+        school: {
+          selectedSchool: {
+            ...fixtureSchool(server.schoolUrl),
+            ...(silent ? { domain: SILENT_SCHOOL } : {}),
+          },
+        },
+      },
+    );
+    typeContact(AARAV);
+    fireEvent.press(screen.getByText('Get OTP'));
+    await waitFor(() => expect(toasts.shown).toEqual([message]));
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    expect(screen.getByTestId('contact-field')).toHaveStyle({ borderColor: '#D4F2FB' });
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('sends one request for two quick taps on Get OTP', async () => {
+    openRequest();
+    typeContact(AARAV);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Get OTP'));
+      fireEvent.press(screen.getByText('Get OTP'));
+    });
+    await screen.findByText('OTP Verification');
+    expect(sent('/api/verifyUserMobile')).toHaveLength(1);
+  });
+
   it('stays put when the reply has no data', async () => {
     server.fault('/api/verifyUserMobile', { kind: 'noData' });
     openRequest();
@@ -145,6 +217,52 @@ describe('OTP Verification: checking the code', () => {
     expect(sent('/api/verifyotp')[0]?.json).toMatchObject({ otp: '' });
     expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('stays on the code screen with a message when the check names no account', async () => {
+    openRequest();
+    await requestOtp(AARAV);
+    typeOtp(NO_ACCOUNT_OTP);
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(toasts.shown).toEqual([NO_ACCOUNT_MESSAGE]));
+    expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
+    expect(screen.queryByText('Reset Password')).toBeNull();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('sends one check for two quick taps on Verify', async () => {
+    openRequest();
+    await requestOtp(AARAV);
+    typeOtp(OTP);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Verify'));
+      fireEvent.press(screen.getByText('Verify'));
+    });
+    expect(await screen.findByText('Reset Password')).toBeOnTheScreen();
+    expect(sent('/api/verifyotp')).toHaveLength(1);
+  });
+
+  it('a check that gets no reply shows a plain error text', async () => {
+    const { store } = openRequest();
+    await requestOtp(AARAV);
+    act(() => {
+      store.dispatch(setSelectedSchool({ domain: SILENT_SCHOOL }));
+    });
+    typeOtp(OTP);
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(toasts.shown).toEqual(['Could not verify the OTP. Please try again.']));
+    expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
+  });
+
+  it('a ticket without a number shows no "null"', async () => {
+    renderRecovery({
+      name: 'Resentpasswordotp',
+      params: { data: { mobileno: null as never, transactionno: 1 } },
+    });
+    await waitFor(() => screen.getByText(/^Enter the OTP sent to/));
+    expect(screen.getByText(/^Enter the OTP sent to/)).toHaveTextContent('Enter the OTP sent to', {
+      exact: true,
+    });
   });
 
   it('offline, Verify shows the notice and sends nothing', async () => {

@@ -1,13 +1,15 @@
 // The account list and the new-password screen against the fixture school server.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { RecoveryUser } from '@/core/services';
+import { setSelectedSchool } from '@/core/store';
 
 import type { FixtureRoute, JournalEntry } from '../../../../test/server';
 import { routes as signinRoutes } from '../../../../test/server/routes/signin';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
+import { NO_ACCOUNT_MESSAGE } from './recoveryRules';
 import { RESET_SUCCESS_MS } from './StudentotpDetails';
 import {
   fakeScreenTimers,
@@ -32,8 +34,11 @@ const ANSWER_OVERRIDE: FixtureRoute = {
 const server = setUpSchoolServer({ routes: [ANSWER_OVERRIDE] });
 const { toasts } = recordEachTest();
 
+// The screens' timers (the success modal's, the lists' cell batches) run on a faked clock, so
+// what is still pending runs inside each test.
 beforeEach(() => {
   resetAnswer = undefined;
+  fakeScreenTimers();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -46,8 +51,10 @@ const sent = (path: string): JournalEntry[] => server.journal().filter((entry) =
 
 /** Goes the whole way a user goes: number, code, then the account list or the reset screen. */
 async function verifyNumber(number: string) {
-  fakeScreenTimers();
-  renderRecovery({ name: 'Resentpassword' }, { school: { selectedSchool: fixtureSchool(server.schoolUrl) } });
+  const rendered = renderRecovery(
+    { name: 'Resentpassword' },
+    { school: { selectedSchool: fixtureSchool(server.schoolUrl) } },
+  );
   fireEvent.changeText(screen.getByPlaceholderText('Enter Mobile No. /Email Id'), number);
   fireEvent.press(screen.getByText('Get OTP'));
   await until(() => screen.getByText('OTP Verification'));
@@ -56,6 +63,7 @@ async function verifyNumber(number: string) {
   });
   fireEvent.press(screen.getByText('Verify'));
   await until(() => screen.getByText(/^(Reset Password|Student Details)$/));
+  return rendered;
 }
 
 function type(placeholder: 'Enter New Password' | 'Enter Confirm Password', text: string) {
@@ -141,6 +149,47 @@ describe('Reset Password, straight from the code', () => {
     }
   });
 
+  it('is busy while the save runs: three presses send one request', async () => {
+    await verifyNumber(AARAV);
+    type('Enter New Password', 'abcdefg@');
+    type('Enter Confirm Password', 'abcdefg@');
+    await act(async () => {
+      save();
+      save();
+      save();
+    });
+    await until(() => screen.getByText('Password Changed Successfully'));
+    expect(sent(RESET_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a body with success false', { code: 200, success: false, message: 'Link expired' }, 'Link expired'],
+    ['a body without a message', { code: 500 }, 'Something went wrong. Please try again.'],
+  ])('shows the failure of %s and keeps the form', async (_case, answer, message) => {
+    resetAnswer = answer;
+    await verifyNumber(AARAV);
+    type('Enter New Password', 'abcdefg@');
+    type('Enter Confirm Password', 'abcdefg@');
+    save();
+    await until(() => expect(toasts.shown).toEqual([message]));
+    expect(screen.queryByText('Password Changed Successfully')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter New Password')).toHaveProp('value', 'abcdefg@');
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('shows a plain failure when the save gets no reply', async () => {
+    const { store } = await verifyNumber(AARAV);
+    // Nothing listens there: the request fails without any reply.
+    act(() => {
+      store.dispatch(setSelectedSchool({ ...fixtureSchool(server.schoolUrl), domain: 'http://127.0.0.1:9' }));
+    });
+    type('Enter New Password', 'abcdefg@');
+    type('Enter Confirm Password', 'abcdefg@');
+    save();
+    await until(() => expect(toasts.shown).toEqual(['Something went wrong. Please try again.']));
+    expect(screen.getByText('Reset Password')).toBeOnTheScreen();
+  });
+
   it('a refused reset shows only the client’s message and keeps the form', async () => {
     server.fault(RESET_PATH, {
       kind: 'error',
@@ -162,15 +211,16 @@ describe('Student Details, then Reset Password', () => {
   const border = (testID: string, index: number) =>
     StyleSheet.flatten(screen.getAllByTestId(testID)[index]?.props.style).borderColor;
 
-  it('marks every row of the tapped enrolment number and resets the chosen account under the plain rules', async () => {
+  it('marks only the tapped row, though both share one enrolment number, and resets that account under the plain rules', async () => {
     await verifyNumber(VERMA);
-    const rows = 'account-row-ORV/2019/0420';
-    expect(screen.getAllByTestId(rows)).toHaveLength(2);
     expect(screen.getByText('Select the child for whom you want to')).toBeOnTheScreen();
     expect(screen.getAllByText('IX-B . ORV/2019/0420')).toHaveLength(2);
-    expect([border(rows, 0), border(rows, 1)]).toEqual(['#8C88963D', '#8C88963D']);
+    expect([border('account-row-7301', 0), border('account-row-7302', 0)]).toEqual([
+      '#8C88963D',
+      '#8C88963D',
+    ]);
 
-    fireEvent.press(screen.getAllByTestId(rows)[1]!);
+    fireEvent.press(screen.getByTestId('account-row-7302'));
     await until(() => screen.getByText('Reset Password'));
     expect(screen.getByText('sunita.verma ')).toBeOnTheScreen();
     expect(screen.queryByTestId('policy-hints')).toBeNull();
@@ -182,30 +232,53 @@ describe('Student Details, then Reset Password', () => {
     expect(sent(RESET_PATH)[0]?.json).toEqual({ new_password: 'a', confirm_password: 'a', userid: 7302 });
   });
 
-  it('keeps the mark when the user comes back', async () => {
+  it('keeps the mark on the tapped row when the user comes back', async () => {
     await verifyNumber(VERMA);
-    const rows = 'account-row-ORV/2019/0420';
-    fireEvent.press(screen.getAllByTestId(rows)[0]!);
+    fireEvent.press(screen.getByTestId('account-row-7301'));
     await until(() => screen.getByText('Reset Password'));
     fireEvent.press(screen.getAllByTestId('back-arrow').at(-1)!);
     await until(() => expect(screen.queryByText('Reset Password')).toBeNull());
-    expect([border(rows, 0), border(rows, 1)]).toEqual(['#33C1F6', '#33C1F6']);
+    expect([border('account-row-7301', 0), border('account-row-7302', 0)]).toEqual(['#33C1F6', '#8C88963D']);
   });
 
-  it('before any tap, a row without an enrolment number already shows the mark', async () => {
+  it('before any tap no row is marked, an empty enrolment number included', async () => {
     const accounts: RecoveryUser[] = [
       { userid: 1, username: 'one', name: 'One', enrollmentno: '' },
-      { userid: 2, username: 'two', name: 'Two', enrollmentno: 'E-2' },
+      { userid: 2, username: 'two', name: 'Two', enrollmentno: '' },
     ];
     renderRecovery({ name: 'OtpstudentDetails', params: { data: accounts, passwordPolicy: 0 } });
     await until(() => screen.getByText('Student Details'));
-    expect(border('account-row-', 0)).toBe('#33C1F6');
-    expect(border('account-row-E-2', 0)).toBe('#8C88963D');
+    expect([border('account-row-1', 0), border('account-row-2', 0)]).toEqual(['#8C88963D', '#8C88963D']);
+    fireEvent.press(screen.getByTestId('account-row-2'));
+    await until(() => screen.getByText('Reset Password'));
+    fireEvent.press(screen.getAllByTestId('back-arrow').at(-1)!);
+    await until(() => expect(screen.queryByText('Reset Password')).toBeNull());
+    expect([border('account-row-1', 0), border('account-row-2', 0)]).toEqual(['#8C88963D', '#33C1F6']);
+  });
+
+  it('shows a photo sent as the text of a server file, on the list and on the reset screen', async () => {
+    const photo = `${server.schoolUrl}/files/pictures/one.png`;
+    const accounts: RecoveryUser[] = [
+      { userid: 1, username: 'one', name: 'One', image: JSON.stringify({ cloud_front_serving_url: photo }) },
+      { userid: 2, username: 'two', name: 'Two', image: photo },
+    ];
+    renderRecovery(
+      { name: 'OtpstudentDetails', params: { data: accounts, passwordPolicy: 0 } },
+      { school: { selectedSchool: fixtureSchool(server.schoolUrl) } },
+    );
+    await until(() => screen.getByText('Student Details'));
+    const listed = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri);
+    expect(listed.filter((uri) => uri === photo)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('account-row-1'));
+    await until(() => screen.getByText('Reset Password'));
+    expect(screen.getByTestId('account-photo')).toHaveProp('source', { uri: photo });
   });
 });
 
 describe('Reset Password without an account', () => {
-  it('shows no account and sends no userid', async () => {
+  it('shows no account, and saving says so and sends nothing', async () => {
     renderRecovery(
       { name: 'StudentotpDetails', params: { data: [], passwordPolicy: false } },
       { school: { selectedSchool: fixtureSchool(server.schoolUrl) } },
@@ -216,8 +289,8 @@ describe('Reset Password without an account', () => {
     type('Enter New Password', 'x');
     type('Enter Confirm Password', 'x');
     save();
-    await until(() => expect(sent(RESET_PATH)).toHaveLength(1));
-    expect(sent(RESET_PATH)[0]?.jsonKeys).toEqual(['new_password', 'confirm_password']);
+    await until(() => expect(toasts.shown).toEqual([NO_ACCOUNT_MESSAGE]));
+    expect(sent(RESET_PATH)).toEqual([]);
   });
 
   it('a set policy text that is not 1 applies the strict rules without the hints', async () => {

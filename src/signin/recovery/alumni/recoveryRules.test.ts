@@ -4,7 +4,7 @@ import {
   accountOf,
   failureMessage,
   isResetAccepted,
-  photoAddress,
+  recoveryUserImage,
   routeAfterCheck,
   schoolNameLines,
 } from './recoveryRules';
@@ -43,15 +43,13 @@ describe('routeAfterCheck', () => {
       { data: { userlist: [user()], is_password_policy_applicable: false } },
       { name: 'StudentotpDetails', params: { data: [user()], passwordPolicy: false } },
     ],
+    ['an empty list names no account', { data: { userlist: [] } }, { name: 'noAccount' }],
+    ['no list names no account', { data: { is_password_policy_applicable: true } }, { name: 'noAccount' }],
+    ['a list of no records names no account', { data: { userlist: [null, 3, 'x'] } }, { name: 'noAccount' }],
     [
-      'an empty list goes to the reset',
-      { data: { userlist: [] } },
-      { name: 'StudentotpDetails', params: { data: [], passwordPolicy: undefined } },
-    ],
-    [
-      'no list goes to the reset without data',
-      { data: { is_password_policy_applicable: true } },
-      { name: 'StudentotpDetails', params: { data: undefined, passwordPolicy: true } },
+      'entries that are not records are dropped',
+      { data: { userlist: [null, user(), 'x'], is_password_policy_applicable: 1 } },
+      { name: 'StudentotpDetails', params: { data: [user()], passwordPolicy: 1 } },
     ],
     ['no data goes nowhere', { code: 200 }, null],
     ['no reply goes nowhere', null, null],
@@ -81,6 +79,8 @@ describe('isResetAccepted', () => {
     [{ code: '200' }, true],
     [{ code: 201 }, false],
     [{ code: '200 ' }, false],
+    [{ code: 200, success: false }, false],
+    [{ code: 200, success: true }, true],
     [{ success: true }, false],
     ['', false],
     [null, false],
@@ -89,16 +89,19 @@ describe('isResetAccepted', () => {
   });
 });
 
-describe('photoAddress', () => {
+// One reading of a user's photo serves the child picker, the account list and the reset screen.
+describe('recoveryUserImage', () => {
   it.each([
     ['https://school.example/p.png', 'https://school.example/p.png'],
     ['http://127.0.0.1:8701/files/p.png', 'http://127.0.0.1:8701/files/p.png'],
     ['', undefined],
-    ['{"cloud_front_serving_url":"https://x/p.png"}', undefined],
+    ['{"cloud_front_serving_url":"https://x/p.png"}', 'https://x/p.png'],
+    ['{"cloud_front_serving_url":"javascript:alert(1)"}', undefined],
+    ['{"filename":"p.png"}', undefined],
     ['javascript:alert(1)', undefined],
     [undefined, undefined],
   ])('%p', (image, address) => {
-    expect(photoAddress(image)).toBe(address);
+    expect(recoveryUserImage(image)).toBe(address);
   });
 });
 

@@ -8,6 +8,7 @@ import type { AuthParamList } from '@/core/navigation/types';
 import { sendOtpServices } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { BlueHeader, hpx, PrimaryButton, PrimaryInput, showWarningMessage, themeChoose, wpx } from '@/ui';
+import { useOneAtATime } from '@/signin/common';
 
 import { RecoverySchoolBlock } from './RecoverySchoolBlock';
 import {
@@ -30,7 +31,7 @@ export function EnterMobileNum() {
   });
   const { isSubmitted } = formState;
 
-  const apiCall = async ({ phoneNum }: PhoneNumberValues) => {
+  const apiCall = useOneAtATime(async ({ phoneNum }: PhoneNumberValues) => {
     try {
       const reply = await sendOtpServices(sendOtpRequest(userData, phoneNum));
       if (isRecoverySuccess(reply)) {
@@ -45,7 +46,7 @@ export function EnterMobileNum() {
     } catch {
       // The client has already shown the server's message; the number stays for another try.
     }
-  };
+  });
   const submit = () => void handleSubmit(apiCall)();
 
   return (

@@ -24,6 +24,7 @@ import {
   type TextChangeEvent,
 } from '@/ui';
 import { PrimaryDatePicker } from '@/ui/inputs';
+import { useOneAtATime } from '@/signin/common';
 
 import { RecoverySchoolBlock } from './RecoverySchoolBlock';
 import {
@@ -81,7 +82,7 @@ export function ForgotPassword() {
     setPickerVisible(false);
   };
 
-  const apiCall = async ({ enrollmentNo: userNumber }: IdentifyValues) => {
+  const apiCall = useOneAtATime(async ({ enrollmentNo: userNumber }: IdentifyValues) => {
     try {
       const reply = await verifyUserServices(userVerifyRequest(userType, userNumber, dob));
       if (isRecoverySuccess(reply)) {
@@ -90,7 +91,7 @@ export function ForgotPassword() {
     } catch {
       // The client has already shown the server's message; the form stays for another try.
     }
-  };
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: palette.emptyBackground }]}>

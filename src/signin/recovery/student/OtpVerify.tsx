@@ -17,7 +17,7 @@ import {
   wpx,
 } from '@/ui';
 
-import { OtpInput } from '@/signin/common';
+import { OtpInput, useOneAtATime } from '@/signin/common';
 import { RecoverySchoolBlock } from './RecoverySchoolBlock';
 import {
   isRecoverySuccess,
@@ -40,16 +40,16 @@ export function OtpVerify() {
   const [code, setCode] = useState('');
   const [transaction, setTransaction] = useState<unknown>(transactionNo);
 
-  const apiCall = async () => {
+  const apiCall = useOneAtATime(async () => {
     try {
       const reply = await verifyUserOtpServices(otpCheckRequest(transaction, code));
       if (isRecoverySuccess(reply)) navigation.navigate('ChangePasswordForgot', { userData });
     } catch {
       // The client has already shown the server's message; the code stays for another try.
     }
-  };
+  });
 
-  const reSentOtp = async () => {
+  const reSentOtp = useOneAtATime(async () => {
     try {
       const reply = await sendOtpServices(resendOtpRequest(userData, phoneNumber));
       // Each send opens a new transaction, so the old number no longer checks any code.
@@ -62,7 +62,7 @@ export function OtpVerify() {
     } catch {
       // Nothing was sent: the current transaction still stands.
     }
-  };
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: palette.emptyBackground }]}>

@@ -13,13 +13,14 @@ export function RecoverySchoolBlock() {
   const address = school.school_detail?.address;
   return (
     <View style={styles.block} testID="recovery-school">
-      {!!school.schoollogoimageuniversalurl && (
-        <Image
-          source={{ uri: school.schoollogoimageuniversalurl }}
-          style={globalStyles.imageStyle(80, 80, 'contain')}
-          testID="school-logo"
-        />
-      )}
+      {typeof school.schoollogoimageuniversalurl === 'string' &&
+        school.schoollogoimageuniversalurl !== '' && (
+          <Image
+            source={{ uri: school.schoollogoimageuniversalurl }}
+            style={globalStyles.imageStyle(80, 80, 'contain')}
+            testID="school-logo"
+          />
+        )}
       {typeof name === 'string' && (
         <Text style={[styles.name, { color: palette.textPrimary }]}>{name.toUpperCase()}</Text>
       )}

@@ -201,11 +201,17 @@ describe('ForgotPassword', () => {
     expect(screen.queryByText('14-07-2010')).toBeNull();
   });
 
-  it('sends once per tap, two quick taps included', async () => {
+  it('sends once for two quick taps, and again for a tap after the answer', async () => {
     renderRoad('ForgotPassword');
     server.fault('/api/verifyUser', { kind: 'error', status: 200, code: 200, message: 'No record found' });
     await type('Enter Admission no', STUDENT.number);
-    await press('CONTINUE');
+    await inAct(() => {
+      fireEvent.press(screen.getByText('CONTINUE'));
+      fireEvent.press(screen.getByText('CONTINUE'));
+    });
+    await waitFor(() => expect(sent('/api/verifyUser')[0]?.status).toBe(200));
+    await settle();
+    expect(sent('/api/verifyUser')).toHaveLength(1);
     await press('CONTINUE');
     await waitFor(() => expect(sent('/api/verifyUser')).toHaveLength(2));
   });
@@ -303,6 +309,22 @@ describe('OtpVerify', () => {
     expect(checks()[0].json).toEqual({ transactionno: FIRST_TRANSACTION + 1, otp: '123456' });
   });
 
+  it.each([
+    ['the check', 'VERIFIED & CONTINUE', '/api/verifyUserOtp', 0],
+    ['the resend', 'Resend Code', '/api/sendOtpAndVerifyMobile', 1],
+  ])('sends %s once for two quick taps', async (_case, title, path, before) => {
+    await openOtpVerify(FAMILY);
+    await code('123456');
+    await inAct(() => {
+      fireEvent.press(screen.getByText(title));
+      fireEvent.press(screen.getByText(title));
+    });
+    // Wait for what the answer brings: the hand-over, or the resend's notice.
+    if (title === 'Resend Code') await waitFor(() => expect(toasts.shown).toHaveLength(1));
+    else await screen.findByTestId('hand-over');
+    expect(sent(path)).toHaveLength(before + 1);
+  });
+
   it('resends for a family account as "student" too', async () => {
     await openOtpVerify(FAMILY);
     await press('Resend Code');
@@ -340,7 +362,7 @@ describe('OtpVerify', () => {
 
     await code('123456');
     await press('VERIFIED & CONTINUE');
-    await waitFor(() => expect(checks()).toHaveLength(1));
+    await screen.findByTestId('hand-over');
     expect(checks()[0].json).toEqual({ transactionno: FIRST_TRANSACTION, otp: '123456' });
   });
 

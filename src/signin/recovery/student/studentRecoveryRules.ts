@@ -3,11 +3,12 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
 
-import type {
-  RecoveryAccount,
-  RecoveryOtpCheckRequest,
-  RecoveryOtpRequest,
-  UserVerifyRequest,
+import {
+  readText,
+  type RecoveryAccount,
+  type RecoveryOtpCheckRequest,
+  type RecoveryOtpRequest,
+  type UserVerifyRequest,
 } from '@/core/services';
 import { DAY_PATTERN } from '@/ui';
 
@@ -60,7 +61,8 @@ export function userVerifyRequest(
   return { user_type: userType, user_number: userNumber, dob: userType === 'family' ? '' : dob };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
+// A number travels as its digits; anything that is not text or a number goes as the empty text.
+const textOf = (value: unknown): string => readText(value);
 
 /** The first OTP request goes out as the account's own type. */
 export function sendOtpRequest(account: RecoveryAccount, mobileno: string): RecoveryOtpRequest {
