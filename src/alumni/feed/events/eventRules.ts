@@ -3,7 +3,7 @@ import {
   formatDisplayTime,
   isEmptyRef,
   parseJsonRecord,
-  stripHtmlTags,
+  htmlToPlainText,
 } from '@/alumni/common';
 import { log } from '@/core/log';
 import type { EventDetailsParams } from '@/core/navigation/types';
@@ -41,9 +41,9 @@ export function getDate(value: unknown): string {
   return date && time ? `${date} | ${time}` : '';
 }
 
-/** The card's two-line summary of `details`: the text without its tags, "--" when none is left. */
+/** The card's two-line summary of `details`: plain text without its tags, "--" when none is left. */
 export function detailsSummary(details: unknown): string {
-  const text = stripHtmlTags(details);
+  const text = htmlToPlainText(details);
   return text === '' ? '--' : text;
 }
 

@@ -91,9 +91,9 @@ describe('job rows', () => {
     expect(jobCompany(makeJob(names))).toBe(company);
   });
 
-  it('shows the words of a marked-up description without the tags, entities as written', () => {
-    expect(jobSummary('<p>We hire a <b>designer</b> &amp; a writer</p>')).toBe(
-      'We hire a designer &amp; a writer',
+  it('shows the words of a marked-up description without the tags, references decoded', () => {
+    expect(jobSummary('<p>We hire a <b>designer</b> &amp; a writer</p><p>Apply now</p>')).toBe(
+      'We hire a designer & a writer\nApply now',
     );
     expect(jobSummary(undefined)).toBe('');
   });

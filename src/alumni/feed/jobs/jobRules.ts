@@ -1,4 +1,4 @@
-import { formatDayFirst, formatDisplayDate, stripHtmlTags } from '@/alumni/common';
+import { formatDayFirst, formatDisplayDate, htmlToPlainText } from '@/alumni/common';
 import type { AlumniJob, JobPostForm, ServerId } from '@/core/services';
 
 // The rules of the jobs board, the job page and the job form, kept apart from the screens so
@@ -36,9 +36,9 @@ export function jobCompany(job: Pick<AlumniJob, 'company_name' | 'companyName'>)
   return typeof job.companyName === 'string' ? job.companyName : '';
 }
 
-/** The list row's description: every tag removed, entities left as written. */
+/** The list row's description as plain text: every tag removed, character references decoded. */
 export function jobSummary(description: unknown): string {
-  return stripHtmlTags(description);
+  return htmlToPlainText(description);
 }
 
 /**

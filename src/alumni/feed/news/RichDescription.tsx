@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { hasMarkup } from '@/alumni/common';
+import { decodeHtmlEntities, hasMarkup } from '@/alumni/common';
 import { log } from '@/core/log';
 import { usePathSelector } from '@/core/store';
 import { openExternalUrl } from '@/platform/linking';
@@ -44,7 +44,7 @@ export function RichDescription({ text, pageText, height, textStyle }: RichDescr
   }
   return (
     <Text style={[styles.text, textStyle]} testID="rich-description-text">
-      {linkSegments(text).map((segment, index) =>
+      {linkSegments(typeof text === 'string' ? decodeHtmlEntities(text) : text).map((segment, index) =>
         segment.url ? (
           <Text
             key={index}
