@@ -94,11 +94,34 @@ describe('Events list', () => {
     expect(screen.queryByText(/₹0/)).toBeNull();
     expect(
       screen.getByText(
-        'An evening of music, dinner and old friends in the main auditorium.Dress code: smart casual.',
+        'An evening of music, dinner and old friends in the main auditorium.\nDress code: smart casual.',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('13 Feb, 2027 | 06:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('13 Feb, 2027 | 10:30 PM')).toBeOnTheScreen();
+  });
+
+  it('an older load’s hold never ends the spinner of a newer load', async () => {
+    await openEvents(signedIn([cachedEvent()]));
+    await until(() => screen.getByText('Career Talk: Life after Engineering'));
+    const spinning = () => screen.getByTestId('event-list').props.refreshControl.props.refreshing as boolean;
+    expect(spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    server.fault('/api/alumni/eventRegistration', { delayMs: 3000 });
+    await act(async () => {
+      screen.getByTestId('event-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => expect(eventCalls()).toHaveLength(2));
+    // The first load's hold runs out while the second is still on its way.
+    act(() => jest.advanceTimersByTime(600));
+    expect(spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(2400));
+    await until(() => expect(eventCalls()[1].status).toBe(200));
+    for (let turn = 0; turn < 5; turn += 1)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(spinning()).toBe(true);
+    holdLoaders();
+    expect(spinning()).toBe(false);
   });
 
   it('a tap opens the event page with the event, its picture, the dates and the markup', async () => {
