@@ -258,6 +258,24 @@ describe('downloading an album', () => {
   });
 });
 
+describe('downloading an album whose pictures share a name', () => {
+  it('saves each picture under a name of its own, however close the downloads start', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const same = [1, 2, 3].map((n) => ({ ...picture(n), filename: 'IMG.jpg' }));
+    withPreview(AlumniGalleryViewAll, {
+      data: { id: 8, title: 'Same names', imagegallery: JSON.stringify({ image_array: same }) },
+    });
+    fireEvent.press(screen.getByTestId('header-download'));
+    fireEvent.press(screen.getAllByText('Download')[1]);
+    await waitFor(() => expect(filesFake.managedRequests).toHaveLength(3));
+    expect(filesFake.managedRequests.map((request) => request.fileName)).toEqual([
+      expect.stringMatching(/^IMG\d+\.jpg$/),
+      expect.stringMatching(/^IMG-2\d+\.jpg$/),
+      expect.stringMatching(/^IMG-3\d+\.jpg$/),
+    ]);
+  });
+});
+
 describe('the picture grid', () => {
   it('draws the pictures it is given and opens the pressed one in the preview', async () => {
     const images = [picture(1), picture(2), picture(3)];

@@ -1,4 +1,5 @@
 // The notification history in the real navigator, against the fixture school server.
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PreloadedRootState } from '@/core/store';
@@ -88,6 +89,16 @@ describe('Notification history', () => {
     await openHistory(signedIn({ FCMToken: '' }));
     expect(screen.getByText('No Notification'.toUpperCase())).toBeOnTheScreen();
     expect(calls('/api/alumni/notifications')).toHaveLength(0);
+  });
+
+  it('draws the empty block on the screen’s own background, with no band of another colour', async () => {
+    await openHistory(signedIn({ FCMToken: '' }));
+    const pages = screen.getAllByTestId('empty-state-page');
+    const page = pages[pages.length - 1];
+    const boxes = screen.getAllByTestId('empty-state');
+    const box = boxes[boxes.length - 1];
+    expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe('#F2FCFF');
+    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe('#F2FCFF');
   });
 
   it('keeps the shown list when the load fails', async () => {
