@@ -20,6 +20,7 @@ export interface RichDescriptionProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+/** Links open outside the app's views, through the one checked opener. */
 function openLink(url: string) {
   void openExternalUrl(url).then((opened) => {
     if (!opened) log.warn('A description link was not opened');
@@ -38,6 +39,7 @@ export function RichDescription({ text, pageText, height, textStyle }: RichDescr
           style={{ height }}
           scrollEnabled
           nestedScrollEnabled
+          onOpenLink={openLink}
         />
       </View>
     );
