@@ -10,6 +10,7 @@ import { recordEachTest } from '@test/kits/http';
 import { openRoute, rootNavigationRef } from '../../../core/navigation/rootNavigation';
 import { alumnusState, currentRoute, endSplash, open, renderRoot, tabStack } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 const { toasts, log } = recordEachTest();
@@ -60,6 +61,8 @@ const registrations = () =>
   server.journal().filter((entry) => entry.rawPath === '/api/alumni/registerAlumni');
 
 describe('Event page', () => {
+  settleCallsAfterEach(server);
+
   it('shows a free event without price or "Pay Now", its plain description as linked text', async () => {
     await openEvent(305);
     expect(screen.getByText('Online Webinar: Investing Basics')).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { setUpSchoolServer } from '../../../../test/server/testing';
 import { alumnusState, currentRoute, endSplash, open, renderRoot } from '@test/kits/rootNavigator';
 import { rootNavigationRef } from '../../../core/navigation/rootNavigation';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 
@@ -49,6 +50,8 @@ const eventCalls = () =>
 const holdLoaders = () => act(() => jest.advanceTimersByTime(1500));
 
 describe('Events list', () => {
+  settleCallsAfterEach(server);
+
   it('with nothing cached shows the skeleton until 1500 ms after the reply, then the events', async () => {
     const { store } = await openEvents();
     expect(screen.getByTestId('alumni-event-loader')).toBeOnTheScreen();

@@ -128,6 +128,9 @@ describe('the album list', () => {
 });
 
 describe('opening an album', () => {
+  // The preview's viewer fades in after it opens: the test waits for it, inside act().
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400))));
+
   it('goes from the mosaic to the album page and from a picture to its preview', async () => {
     showGallery();
     await screen.findByText('Campus Then and Now');

@@ -8,6 +8,7 @@ import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 recordEachTest();
@@ -51,6 +52,8 @@ const feedRequests = () => server.journal().filter((entry) => entry.rawPath === 
 const requestsTo = (path: string) => server.journal().filter((entry) => entry.rawPath === path);
 
 describe('HomeTabMain', () => {
+  settleCallsAfterEach(server);
+
   it('loads page 1 twice on the first show after a sign-in, and stores the profile, contacts and bell', async () => {
     const { store } = await showHome();
     await until(() => expect(feedRequests()).toHaveLength(2));

@@ -18,6 +18,7 @@ import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 import { AddJobs } from './AddJobs';
 import { JobDetails } from './JobDetails';
 import { JobTabMain } from './JobTabMain';
@@ -97,6 +98,8 @@ const refreshing = () => screen.getByTestId('job-list').props.refreshControl.pro
 const pressTab = (label: 'All Jobs' | 'My Posted Jobs') => fireEvent.press(screen.getByText(label));
 
 describe('Jobs board', () => {
+  settleCallsAfterEach(server);
+
   it('on the first visit shows the skeleton, then all jobs, and stamps the load', async () => {
     const { store } = await openJobs();
     expect(screen.getByTestId('job-loader')).toBeOnTheScreen();
@@ -234,6 +237,8 @@ async function openForm() {
 }
 
 describe('Job form', () => {
+  settleCallsAfterEach(server);
+
   it('posts a new job with the picked day and returns to a reloaded list of own posts', async () => {
     await openForm();
     await fillForm({ position: '  Product Designer ' });
@@ -396,6 +401,8 @@ async function openOwnPost() {
 }
 
 describe('Job page', () => {
+  settleCallsAfterEach(server);
+
   it('deletes an own post after the question, then the list reloads without it', async () => {
     const { store } = await openOwnPost();
     fireEvent.press(screen.getByText('Delete'));

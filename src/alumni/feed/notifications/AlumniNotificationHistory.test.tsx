@@ -8,6 +8,7 @@ import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { alumnusState, currentRoute, endSplash, open, renderRoot } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 
@@ -72,6 +73,8 @@ function watchRaisedFlags(store: FlagStore): Set<FlagName> {
 }
 
 describe('Notification history', () => {
+  settleCallsAfterEach(server);
+
   it('replaces the stored list with the server’s, fetched by the push token', async () => {
     const stale = [{ summaryid: 1, applicationname: 'News', message: 'Old news', formated_date: 'x' }];
     const { store } = await openHistory(signedIn({ alumni: { alumniNotificationArray: stale } }));
