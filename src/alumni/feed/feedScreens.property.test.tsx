@@ -11,6 +11,7 @@ import type { PreloadedRootState } from '@/core/store';
 import { renderWithProviders, type TestRoute } from '../../../test/render';
 import { DEMO_TOKEN } from '../../../test/server';
 import { setUpSchoolServer } from '../../../test/server/testing';
+import { expectConsole } from '@test/console';
 import { junk, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
 import { until } from '@test/kits/recoveryStack';
 import { EventDetails } from './events/EventDetails';
@@ -155,6 +156,10 @@ const HOME_CALLS = [
 ];
 
 describe('feed screens under generated data', () => {
+  // The store's development checks time themselves on the huge generated texts, and say so on a
+  // busy machine; that is the check at work, not the screen.
+  beforeEach(() => expectConsole(/(Serializable|Immutable)StateInvariantMiddleware took \d+ms/));
+
   it('the home feed', async () => {
     await fc.assert(
       fc.asyncProperty(rows(newsEntry, 'title', ['id', 'type', 'title']), async ({ list, shown }) => {
