@@ -67,23 +67,38 @@ export const IMAGE_SHAPE: RecordShape = TEXTS(
   'image_path_url',
 );
 
-export const readFeedEntries = (value: unknown): HomeFeedItem[] =>
-  readShapedList<HomeFeedItem>(value, FEED_ENTRY_SHAPE);
-export const readFeedEntry = (value: unknown): HomeFeedItem | undefined =>
-  readShaped<HomeFeedItem>(value, FEED_ENTRY_SHAPE);
-export const readEvents = (value: unknown): AlumniEvent[] => readShapedList<AlumniEvent>(value, EVENT_SHAPE);
+/**
+ * A reader of one kind of list that hands back the same read record for the same stored record,
+ * so a row drawn from an entry that did not change is not drawn again when another one does.
+ */
+function listReader<T extends object>(shape: RecordShape): (value: unknown) => T[] {
+  const seen = new WeakMap<object, T | null>();
+  return (value) => {
+    const out: T[] = [];
+    for (const entry of Array.isArray(value) ? value : []) {
+      if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
+      let read = seen.get(entry as object);
+      if (read === undefined) {
+        read = readShaped<T>(entry, shape) ?? null;
+        seen.set(entry as object, read);
+      }
+      if (read !== null) out.push(read);
+    }
+    return out;
+  };
+}
+
+export const readFeedEntries = listReader<HomeFeedItem>(FEED_ENTRY_SHAPE);
+export const readEvents = listReader<AlumniEvent>(EVENT_SHAPE);
 export const readEvent = (value: unknown): AlumniEvent | undefined =>
   readShaped<AlumniEvent>(value, EVENT_SHAPE);
-export const readJobs = (value: unknown): AlumniJob[] => readShapedList<AlumniJob>(value, JOB_SHAPE);
+export const readJobs = listReader<AlumniJob>(JOB_SHAPE);
 export const readJob = (value: unknown): AlumniJob | undefined => readShaped<AlumniJob>(value, JOB_SHAPE);
-export const readNotifications = (value: unknown): AlumniNotification[] =>
-  readShapedList<AlumniNotification>(value, NOTIFICATION_SHAPE);
-export const readAlbums = (value: unknown): GalleryAlbum[] =>
-  readShapedList<GalleryAlbum>(value, ALBUM_SHAPE);
+export const readNotifications = listReader<AlumniNotification>(NOTIFICATION_SHAPE);
+export const readAlbums = listReader<GalleryAlbum>(ALBUM_SHAPE);
 export const readAlbum = (value: unknown): GalleryAlbum | undefined =>
   readShaped<GalleryAlbum>(value, ALBUM_SHAPE);
-export const readImages = (value: unknown): GalleryImage[] =>
-  readShapedList<GalleryImage>(value, IMAGE_SHAPE);
+export const readImages = (value: unknown): GalleryImage[] => readShapedList<GalleryImage>(value, IMAGE_SHAPE);
 
 /**
  * List keys by the record's own id where it has one; a repeated id (a page that overlaps the

@@ -1,7 +1,9 @@
 // The home feed in the real root navigator against the fixture school server.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PreloadedRootState } from '@/core/store';
+import { setAlumniNotificationArray, setHomeData, type PreloadedRootState } from '@/core/store';
+
+import * as FeedCardModule from './FeedCard';
 
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
@@ -206,6 +208,40 @@ describe('HomeTabMain', () => {
     expect(within(cardOf('Circular')).getByText('Tom & Jerry\n<script>')).toBeOnTheScreen();
     expect(within(cardOf('Circular')).queryByTestId('feed-picture')).toBeNull();
     expect(within(cardOf('Photo')).getByTestId('feed-picture')).toBeOnTheScreen();
+  });
+
+  it('a change of one entry draws only that card again', async () => {
+    server.fault(FEED, { kind: 'noData' });
+    const drawnCards = jest.spyOn(FeedCardModule, 'FeedCard');
+    const cached = [1, 2, 3].map((id) => ({
+      id,
+      type: 'news',
+      title: `News ${id}`,
+      creationdate: '2026-01-02',
+    }));
+    fakeScreenTimers();
+    const { store } = renderRoot(
+      signedIn({
+        alumni: { homeData: cached, homeTabClicked: false, dispatchHomeTime: new Date().toISOString() },
+      }),
+    );
+    await endSplash();
+    await until(() => screen.getByText('News 3'));
+    await until(() => expect(feedRequests()[0]?.status).toBe(200));
+    for (let turn = 0; turn < 10; turn += 1)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    drawnCards.mockClear();
+    act(() => {
+      store.dispatch(setHomeData([cached[0], { ...cached[1], title: 'News 2, corrected' }, cached[2]]));
+    });
+    await until(() => screen.getByText('News 2, corrected'));
+    expect(drawnCards.mock.calls.map(([props]) => props.entry.title)).toEqual(['News 2, corrected']);
+    drawnCards.mockClear();
+    act(() => {
+      store.dispatch(setAlumniNotificationArray([{ summaryid: 1, message: 'New' }]));
+    });
+    expect(drawnCards).not.toHaveBeenCalled();
+    drawnCards.mockRestore();
   });
 
   it('opens a news card on its page with the stripped description, and comes back', async () => {
