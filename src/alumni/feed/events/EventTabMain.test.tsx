@@ -127,6 +127,22 @@ describe('Events list', () => {
     expect(spinning()).toBe(false);
   });
 
+  it('clears the hold of its last reply when the list closes', async () => {
+    const holds: unknown[] = [];
+    const { store, unmount } = await openEvents();
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await until(() => expect(store.getState().alumni.eventDataBackup).toHaveLength(5));
+    started.mock.calls.forEach(([, ms], index) => {
+      if (ms === 1500) holds.push(started.mock.results[index]?.value);
+    });
+    expect(holds).toHaveLength(1);
+    unmount();
+    expect(cleared.mock.calls.map(([id]) => id)).toContain(holds[0]);
+    started.mockRestore();
+    cleared.mockRestore();
+  });
+
   it('a tap opens the event page with the event, its picture, the dates and the markup', async () => {
     const { store } = await openEvents();
     await until(() => expect(store.getState().alumni.eventDataBackup).toHaveLength(5));
