@@ -32,11 +32,15 @@ test('an alumnus opens the events, reads a free event and pays for a priced one 
   await expect(page.getByTestId('eventDetails.from')).toHaveText('from : 09 Jan, 2027 | 12:00 AM');
   await page.getByTestId('header-left').locator('visible=true').last().click();
 
-  // A priced event: "Pay Now" registers, and the bank's page shows the posted form.
+  // A priced event: "Pay Now" registers, and the bank's page shows the posted form. A quick
+  // second tap while the registration runs starts nothing more.
   await meet.click();
-  await page.getByText('Pay Now', { exact: true }).click();
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/alumni/registerAlumni'));
+  await page.getByText('Pay Now', { exact: true }).dblclick();
   const registration = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/registerAlumni');
   expect(registration.json).toEqual({ eventId: 301 });
+  const order = ((await (await answered).json()) as { data: { iciciFormData: Record<string, unknown> } }).data
+    .iciciFormData;
 
   const bank = page.frameLocator('iframe[title="payWeb.page"]');
   await expect(bank.getByText('ICICI Bank Payment', { exact: true })).toBeVisible();
@@ -55,6 +59,15 @@ test('an alumnus opens the events, reads a free event and pays for a priced one 
     'submerchantid',
   ]);
   expect(form.get('merchantid')).toBe('100000000012345');
+  // Each field arrives with the value the school's server prepared, as the app's form body gave it.
+  const text = (value: unknown) =>
+    typeof value === 'number' ? `${value}` : typeof value === 'string' ? value : '';
+  expect([...form.entries()]).toEqual([...form.keys()].map((key) => [key, text(order[key])]));
+  expect(form.get('mandatory fields')).toContain('|');
+  // One registration, one bank page.
+  const journal = await server.journal();
+  expect(journal.filter((entry) => entry.rawPath === '/api/alumni/registerAlumni')).toHaveLength(1);
+  expect(journal.filter((entry) => entry.rawPath === '/bank/icici/pay')).toHaveLength(1);
   // The bank's page gets no bearer token and none of the app's storage.
   expect(post.headers.authorization).toBeUndefined();
 
@@ -62,5 +75,7 @@ test('an alumnus opens the events, reads a free event and pays for a priced one 
   await page.getByTestId('payWeb.back').click();
   await expect(meet).toBeVisible();
   await expect(page.getByText('Event Details', { exact: true })).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
+  // The test's own start-up scripts run in every frame; in the description's sandboxed one they
+  // are refused, which is the sandbox at work.
+  expect(consoleErrors.filter((message) => !/sandboxed/.test(message))).toEqual([]);
 });

@@ -62,3 +62,28 @@ test('an alumnus opens the gallery from the menu and an album with its pictures'
   await expect(page.getByText('Preview', { exact: true }).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('an album card of the home feed opens the preview on the tapped picture', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  const card = page
+    .getByTestId('home-feed')
+    .getByTestId('feed-card')
+    .filter({ hasText: 'Campus Then and Now' });
+  await expect(card.getByText('Gallery', { exact: true })).toBeVisible();
+  await card.getByTestId('album-mosaic').click();
+  await expect(page.getByText('Image Gallery', { exact: true })).toBeVisible();
+  const pictures = page.getByTestId('album-page').getByTestId('album-picture');
+  await expect(pictures).toHaveCount(7);
+  await pictures.nth(2).click();
+  await expect(page.getByText('Preview', { exact: true }).first()).toBeVisible();
+  // The preview opens on the picture tapped, the third of seven, not on the first.
+  await expect(page.getByText('Library, 2000', { exact: true })).toBeVisible();
+  await expect(page.getByText('Main gate, 2000', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('3/7', { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -71,3 +71,105 @@ test('an alumnus sees all jobs and their own, and posts a new job with a date', 
   await expect(board.getByText('Chemistry Teacher', { exact: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('an alumnus posts a job with a typed description, edits it and deletes it', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByText('Jobs', { exact: true }).click();
+  const board = page.getByTestId('job-list');
+  await expect(board.getByText('Chemistry Teacher', { exact: true })).toBeVisible();
+
+  await page.getByTestId('add-button').click();
+  const company = page.getByPlaceholder('Write company name');
+  await company.click();
+  await company.fill('Harbour Lights Studio');
+  const position = page.getByPlaceholder('Write position opening for');
+  await position.click();
+  await position.fill('Sound Designer');
+  // The description field is a box of its own: a tap lands in it, not on "Post".
+  const description = page.getByPlaceholder('Write job description…');
+  await description.click();
+  await expect(description).toBeFocused();
+  expect((await description.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(150);
+  await description.pressSequentially('Foley and mixing.');
+  await description.press('Enter');
+  await description.pressSequentially('Two days a week.');
+  await page.getByTestId('primary-date-picker').click();
+  const day = await page.evaluate(() => {
+    const date = new Date();
+    date.setDate(date.getDate() + 3);
+    return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
+  });
+  await page.getByLabel('Select date of joining').fill(`${day.y}-${pad(day.m)}-${pad(day.d)}`);
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Post', { exact: true }).click();
+  const posted = await server.waitForEntry(
+    (entry) => entry.method === 'POST' && entry.rawPath === '/api/alumni/addEditJobs',
+  );
+  expect(posted.json).toMatchObject({
+    company_name: 'Harbour Lights Studio',
+    title_name: 'Sound Designer',
+    description__htmlscript: 'Foley and mixing.\nTwo days a week.',
+    id: null,
+  });
+
+  // Edit: the form comes filled, and the request carries the post's id.
+  await board.getByText('Sound Designer', { exact: true }).click();
+  await expect(page.getByText('Job Details', { exact: true })).toBeVisible();
+  await page.getByText('Edit', { exact: true }).click();
+  await expect(page.getByPlaceholder('Write company name')).toHaveValue('Harbour Lights Studio');
+  await position.click();
+  await position.fill('Senior Sound Designer');
+  await server.clearJournal();
+  await page.getByText('Post', { exact: true }).click();
+  const edited = await server.waitForEntry(
+    (entry) => entry.method === 'POST' && entry.rawPath === '/api/alumni/addEditJobs',
+  );
+  expect(edited.json).toMatchObject({
+    title_name: 'Senior Sound Designer',
+    company_name: 'Harbour Lights Studio',
+  });
+  const id = (edited.json as { id: unknown }).id;
+  expect(typeof id).toBe('number');
+
+  // Delete, after the question.
+  await board.getByText('Senior Sound Designer', { exact: true }).click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByText('Are you sure want to delete this Job Post ?', { exact: true })).toBeVisible();
+  await page.getByText('Delete', { exact: true }).last().click();
+  const deleted = await server.waitForEntry(
+    (entry) => entry.rawPath === `/api/alumni/deleteJobs/${String(id)}`,
+  );
+  expect(deleted.method).toBe('POST');
+  await expect(page.getByText('Job deleted successfully', { exact: true })).toBeVisible();
+  await expect(board.getByText('Senior Sound Designer', { exact: true })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a link in a job description opens outside the app, the page stays', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByText('Jobs', { exact: true }).click();
+  await page.getByTestId('job-list').getByText('Backend Engineer (Node.js)', { exact: true }).click();
+  await expect(page.getByText('Job Details', { exact: true })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="rich-description-web"]').last();
+  const opened = page.context().waitForEvent('page');
+  const asked = page
+    .context()
+    .waitForEvent('request', (request) => request.url() === 'https://northwind.example/careers');
+  await frame.getByText('our careers page', { exact: true }).click();
+  const outside = await opened;
+  expect((await asked).isNavigationRequest()).toBe(true);
+  await outside.close();
+  // The page's own frame did not follow the link.
+  await expect(frame.getByText('our careers page', { exact: true })).toBeVisible();
+  expect(consoleErrors.filter((message) => !/sandboxed/.test(message))).toEqual([]);
+});

@@ -59,6 +59,12 @@ export const webViewFake = {
   navigate(url: string, canGoBack = true) {
     webViewFake.last.onNavigationStateChange?.({ url, loading: true, canGoBack });
   },
+  /** A link of the latest view's page is pressed; false when the view keeps its links in. */
+  pressLink(address: string): boolean {
+    const open = webViewFake.last.onOpenLink;
+    open?.(address);
+    return open !== undefined;
+  },
   /** How often the app stopped the latest view's load and stepped back in it. */
   get calls(): { stops: number; backs: number } {
     const view = mockWebViewState.views[mockWebViewState.views.length - 1];

@@ -1,4 +1,4 @@
-import { hasMarkup, sanitizeHtml, stripHtmlTags } from './html';
+import { decodeHtmlEntities, hasMarkup, htmlToPlainText, sanitizeHtml, stripHtmlTags } from './html';
 
 describe('stripHtmlTags', () => {
   it.each([
@@ -8,12 +8,35 @@ describe('stripHtmlTags', () => {
     ['<div\nclass="x">line</div>', 'line'],
     ['1 < 2 and 3 > 2', '1  2'],
     ['', ''],
+    ['<p>First</p><p>Second</p>', 'First\nSecond'],
+    ['one<br>two<br/>three<BR />four', 'one\ntwo\nthree\nfour'],
+    ['<ul><li>a</li><li>b</li></ul>', 'a\nb'],
+    ['<h3>Title</h3>Body<div>More</div>', 'Title\nBody\nMore'],
+    ['<p>Kept &lt;b&gt;</p>\n\n\n<p>x</p>', 'Kept &lt;b&gt;\nx'],
   ])('%j gives %j', (text, expected) => {
     expect(stripHtmlTags(text)).toBe(expected);
   });
 
   it.each([undefined, null, 7])('%p gives an empty text', (value) => {
     expect(stripHtmlTags(value)).toBe('');
+  });
+});
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['<p>Reunion &amp; dinner</p>', 'Reunion & dinner'],
+    ['&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
+    ['&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    ['caf&#233; &#x20B9;500 &quot;x&quot; &apos;y&apos;', 'caf\u00e9 \u20b9500 "x" \'y\''],
+    ['<p>A&nbsp;B</p><p>C</p>', 'A\u00a0B\nC'],
+    ['&bogus; &#0; &#xD800; & alone', '&bogus; &#0; &#xD800; & alone'],
+  ])('%j reads %j', (text, expected) => {
+    expect(htmlToPlainText(text)).toBe(expected);
+  });
+
+  it('leaves an undecodable reference and a missing text alone', () => {
+    expect(decodeHtmlEntities('&#99999999;')).toBe('&#99999999;');
+    expect(htmlToPlainText(undefined)).toBe('');
   });
 });
 

@@ -21,6 +21,9 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       ? { html: source.html, baseUrl: HTML_BASE }
       : { uri: source.uri, method: source.method, headers: source.headers, body: source.body };
   const scripts = props.scriptsEnabled === true;
+  // Once the page has loaded, nothing more loads in it when its links open outside.
+  const loaded = useRef(false);
+  const openLink = props.onOpenLink;
   return (
     <WebView
       ref={view}
@@ -40,6 +43,18 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
           <ActivityIndicator size="large" />
         </View>
       )}
+      onLoadEnd={() => {
+        loaded.current = true;
+      }}
+      onShouldStartLoadWithRequest={
+        openLink
+          ? (request) => {
+              if (!loaded.current) return true;
+              if (request.url !== '' && request.url !== HTML_BASE) openLink(request.url);
+              return false;
+            }
+          : undefined
+      }
       onNavigationStateChange={(state) =>
         props.onNavigationStateChange?.({
           url: state.url,

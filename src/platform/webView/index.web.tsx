@@ -10,11 +10,24 @@ export type { AppWebViewProps, WebViewHandle, WebViewNavigation, WebViewSource }
  * off unless the caller turns scripts or storage on, so server HTML can neither run code
  * nor reach the app's page. A form POST is sent by a hidden form aimed at the frame.
  */
-export function sandboxFor(props: Pick<AppWebViewProps, 'scriptsEnabled' | 'storageEnabled'>): string {
+export function sandboxFor(
+  props: Pick<AppWebViewProps, 'scriptsEnabled' | 'storageEnabled' | 'onOpenLink'>,
+): string {
   const flags: string[] = [];
   if (props.scriptsEnabled) flags.push('allow-scripts', 'allow-forms');
-  if (props.storageEnabled) flags.push('allow-same-origin');
+  // A page whose links the app opens itself must be reachable from the app's page; without
+  // scripts of its own it still runs nothing, so the shared origin gives it no power.
+  const linksOutside = props.onOpenLink !== undefined && !props.scriptsEnabled;
+  if (props.storageEnabled || linksOutside) flags.push('allow-same-origin');
   return flags.join(' ');
+}
+
+/** The address of the link an event landed on, as the page wrote it; undefined off links. */
+export function pressedLink(target: EventTarget | null): string | undefined {
+  const element = target as { closest?: (selector: string) => Element | null } | null;
+  const anchor = typeof element?.closest === 'function' ? element.closest('a') : null;
+  if (!anchor) return undefined;
+  return (anchor.getAttribute('href') ?? '').trim();
 }
 
 let frameCount = 0;
@@ -23,7 +36,9 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [name] = useState(() => `app-web-view-${(frameCount += 1)}`);
   const [loading, setLoading] = useState(true);
-  const { source, onNavigationStateChange, scriptAfterLoad, scriptsEnabled } = props;
+  const { source, onNavigationStateChange, scriptAfterLoad, scriptsEnabled, onOpenLink } = props;
+  const openLink = useRef(onOpenLink);
+  openLink.current = onOpenLink;
   const isForm = 'uri' in source && source.method === 'POST';
   const address = 'uri' in source ? source.uri : 'about:srcdoc';
 
@@ -82,7 +97,28 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
         // Pages of another origin run nothing of ours.
       }
     }
+    if (openLink.current && !scriptsEnabled) keepLinksOutside(frame.current);
     onNavigationStateChange?.({ url, loading: false, canGoBack: false });
+  };
+
+  // Every press on a link of the page is stopped before the frame follows it, and its address
+  // goes to the app; an address the sanitiser emptied goes nowhere.
+  const keepLinksOutside = (element: HTMLIFrameElement | null) => {
+    let page: Document | null = null;
+    try {
+      page = element?.contentDocument ?? null;
+    } catch {
+      page = null;
+    }
+    if (!page) return;
+    const onPress = (event: Event) => {
+      const address = pressedLink(event.target);
+      if (address === undefined) return;
+      event.preventDefault();
+      if (address !== '') openLink.current?.(address);
+    };
+    page.addEventListener('click', onPress, true);
+    page.addEventListener('auxclick', onPress, true);
   };
 
   const frameProps: Record<string, unknown> = {

@@ -37,5 +37,10 @@ export interface AppWebViewProps {
   /** Script text run in each page once it has loaded (needs `scriptsEnabled`). */
   scriptAfterLoad?: string;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /**
+   * When set, a link pressed in the page never loads inside the view: its address (as the
+   * page wrote it) is handed here, for the app's own opener. For pages without scripts.
+   */
+  onOpenLink?: (address: string) => void;
   testID?: string;
 }

@@ -511,6 +511,12 @@ function saveJob(req: FixtureRequest, { db, me }: Alumnus): FixtureReply {
     job_date: jobDate,
   };
   if (form.id === null || form.id === undefined || form.id === '') {
+    // The school's server answers a repeated post with HTTP success and a refusal in the body.
+    const repeated = db.jobs.some(
+      (job) =>
+        job.alumni_id === me.id && job.title === fields.title && job.company_name === fields.company_name,
+    );
+    if (repeated) return { json: { code: 409, success: false, message: 'You have already posted this job' } };
     db.jobs.push({ id: nextId(db.jobs, 201), alumni_id: me.id, ...fields, creationdate: now() });
     return ok({ message: 'Job posted successfully' });
   }

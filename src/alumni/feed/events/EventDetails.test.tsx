@@ -10,6 +10,7 @@ import { recordEachTest } from '@test/kits/http';
 import { openRoute, rootNavigationRef } from '../../../core/navigation/rootNavigation';
 import { alumnusState, currentRoute, endSplash, open, renderRoot, tabStack } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 const { toasts, log } = recordEachTest();
@@ -39,10 +40,29 @@ async function openEvent(id: number) {
   return rendered;
 }
 
+/** How many payment pages the events stack holds. */
+const payPages = () => {
+  const state = rootNavigationRef.getRootState() as unknown as {
+    routes: { name: string; state?: unknown }[];
+  };
+  const names: string[] = [];
+  const walk = (node: unknown) => {
+    const routes = (node as { routes?: { name: string; state?: unknown }[] } | undefined)?.routes ?? [];
+    for (const route of routes) {
+      names.push(route.name);
+      walk(route.state);
+    }
+  };
+  walk(state);
+  return names.filter((name) => name === 'PayWeb').length;
+};
+
 const registrations = () =>
   server.journal().filter((entry) => entry.rawPath === '/api/alumni/registerAlumni');
 
 describe('Event page', () => {
+  settleCallsAfterEach(server);
+
   it('shows a free event without price or "Pay Now", its plain description as linked text', async () => {
     await openEvent(305);
     expect(screen.getByText('Online Webinar: Investing Basics')).toBeOnTheScreen();
@@ -59,12 +79,27 @@ describe('Event page', () => {
     await openEvent(301);
     expect(screen.getByText('₹1500')).toBeOnTheScreen();
     expect(screen.getByTestId('rich-description-page')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('eventDetails.picture'));
-    await until(() => expect(currentRoute()).toBe('DocumentAttachment'));
-    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({
-      name: 'Annual Alumni Meet 2027',
-      url: `${server.schoolUrl}/files/alumni/orvendal/alumni-meet-2027.jpg`,
+    // The viewer measures the picture as it mounts: the press is awaited with what it starts.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('eventDetails.picture'));
     });
+    await until(() => expect(currentRoute()).toBe('DocumentAttachment'));
+    const url = `${server.schoolUrl}/files/alumni/orvendal/alumni-meet-2027.jpg`;
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ name: 'Annual Alumni Meet 2027', url });
+  });
+
+  it('"Pay Now" is busy while the registration runs: one registration, one bank page', async () => {
+    await openEvent(301);
+    server.fault('/api/alumni/registerAlumni', { delayMs: 2000 });
+    fireEvent.press(screen.getByText('Pay Now'));
+    await until(() => expect(registrations()).toHaveLength(1));
+    expect(screen.getByTestId('eventDetails.paying')).toBeOnTheScreen();
+    expect(screen.getByTestId('eventDetails.payNow')).toBeDisabled();
+    fireEvent.press(screen.getByText('Pay Now'));
+    act(() => jest.advanceTimersByTime(2000));
+    await until(() => expect(currentRoute()).toBe('PayWeb'));
+    expect(registrations()).toHaveLength(1);
+    expect(payPages()).toBe(1);
   });
 
   it('"Pay Now" registers and posts the bank form, whose back control returns to the list', async () => {

@@ -5,8 +5,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RichDescription } from '@/alumni/feed/news';
 import { errorMessage, log } from '@/core/log';
@@ -27,6 +27,7 @@ import {
   wpx,
 } from '@/ui';
 
+import { readEvent } from '../feedShapes';
 import { isIciciGateway, isPricedEvent, pagePicture, priceText, registrationOutcome } from './eventRules';
 import { payUsingICICI } from './payUsingICICI';
 
@@ -69,9 +70,27 @@ export function EventDetails() {
   const { params } = useRoute<RouteProp<{ EventDetails: EventDetailsParams | undefined }, 'EventDetails'>>();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = useMemo(() => themeChoose(theme), [theme]);
-  const item = params?.item;
+  const given: unknown = params?.item;
+  const item = useMemo(() => readEvent(given), [given]);
   const picture = pagePicture(params?.image);
   const priced = isPricedEvent(item);
+  const description = typeof params?.description === 'string' ? params.description : '';
+  const fromDate = typeof params?.fromDate === 'string' ? params.fromDate : '';
+  const toDate = typeof params?.toDate === 'string' ? params.toDate : '';
+  // One registration, one bank page: the press is ignored until the reply has been handled.
+  const [registering, setRegistering] = useState(false);
+  const registeringNow = useRef(false);
+  const payNow = async (eventId: EventDetailsParams['item']['id']) => {
+    if (registeringNow.current) return;
+    registeringNow.current = true;
+    setRegistering(true);
+    try {
+      await eventRegister(eventId, navigation);
+    } finally {
+      registeringNow.current = false;
+      setRegistering(false);
+    }
+  };
 
   return (
     <View style={styles.page}>
@@ -90,21 +109,21 @@ export function EventDetails() {
         ) : null}
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{item?.name}</Text>
+            <Text style={styles.title}>{item?.name ?? ''}</Text>
             {priced ? (
               <Text style={[styles.price, { color: palette.textPrimary }]}>{priceText(item)}</Text>
             ) : null}
           </View>
           <View style={styles.description}>
-            <RichDescription text={params?.description ?? ''} height={dynamicSize(240)} />
+            <RichDescription text={description} height={dynamicSize(240)} />
           </View>
           <Text style={styles.dateLine} testID="eventDetails.from">
             <Text style={styles.dateLabel}>from</Text>
-            {` : ${params?.fromDate ?? ''}`}
+            {` : ${fromDate}`}
           </Text>
           <Text style={styles.dateLine} testID="eventDetails.to">
             <Text style={styles.dateLabel}>To</Text>
-            {` :     ${params?.toDate ?? ''}`}
+            {` :     ${toDate}`}
           </Text>
         </View>
         {priced && item ? (
@@ -112,8 +131,14 @@ export function EventDetails() {
             <CommonButton
               type="large"
               title="Pay Now"
-              ButtonPress={() => void eventRegister(item.id, navigation)}
+              ButtonPress={() => void payNow(item.id)}
+              disabled={registering}
+              accessibilityState={{ busy: registering, disabled: registering }}
+              testID="eventDetails.payNow"
             />
+            {registering ? (
+              <ActivityIndicator style={styles.busy} color={palette.primary} testID="eventDetails.paying" />
+            ) : null}
           </View>
         ) : null}
       </ScrollView>
@@ -143,4 +168,5 @@ const styles = StyleSheet.create({
   },
   dateLabel: { fontFamily: FontFamily.pfSemiBold, color: Colors.blackText },
   button: { marginTop: dynamicSize(24) },
+  busy: { marginTop: dynamicSize(12) },
 });

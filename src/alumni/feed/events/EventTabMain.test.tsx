@@ -9,6 +9,7 @@ import { setUpSchoolServer } from '../../../../test/server/testing';
 import { alumnusState, currentRoute, endSplash, open, renderRoot } from '@test/kits/rootNavigator';
 import { rootNavigationRef } from '../../../core/navigation/rootNavigation';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 
@@ -49,6 +50,8 @@ const eventCalls = () =>
 const holdLoaders = () => act(() => jest.advanceTimersByTime(1500));
 
 describe('Events list', () => {
+  settleCallsAfterEach(server);
+
   it('with nothing cached shows the skeleton until 1500 ms after the reply, then the events', async () => {
     const { store } = await openEvents();
     expect(screen.getByTestId('alumni-event-loader')).toBeOnTheScreen();
@@ -94,11 +97,50 @@ describe('Events list', () => {
     expect(screen.queryByText(/₹0/)).toBeNull();
     expect(
       screen.getByText(
-        'An evening of music, dinner and old friends in the main auditorium.Dress code: smart casual.',
+        'An evening of music, dinner and old friends in the main auditorium.\nDress code: smart casual.',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText('13 Feb, 2027 | 06:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('13 Feb, 2027 | 10:30 PM')).toBeOnTheScreen();
+  });
+
+  it('an older load’s hold never ends the spinner of a newer load', async () => {
+    await openEvents(signedIn([cachedEvent()]));
+    await until(() => screen.getByText('Career Talk: Life after Engineering'));
+    const spinning = () => screen.getByTestId('event-list').props.refreshControl.props.refreshing as boolean;
+    expect(spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    server.fault('/api/alumni/eventRegistration', { delayMs: 3000 });
+    await act(async () => {
+      screen.getByTestId('event-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => expect(eventCalls()).toHaveLength(2));
+    // The first load's hold runs out while the second is still on its way.
+    act(() => jest.advanceTimersByTime(600));
+    expect(spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(2400));
+    await until(() => expect(eventCalls()[1].status).toBe(200));
+    for (let turn = 0; turn < 5; turn += 1)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(spinning()).toBe(true);
+    holdLoaders();
+    expect(spinning()).toBe(false);
+  });
+
+  it('clears the hold of its last reply when the list closes', async () => {
+    const holds: unknown[] = [];
+    const { store, unmount } = await openEvents();
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await until(() => expect(store.getState().alumni.eventDataBackup).toHaveLength(5));
+    started.mock.calls.forEach(([, ms], index) => {
+      if (ms === 1500) holds.push(started.mock.results[index]?.value);
+    });
+    expect(holds).toHaveLength(1);
+    unmount();
+    expect(cleared.mock.calls.map(([id]) => id)).toContain(holds[0]);
+    started.mockRestore();
+    cleared.mockRestore();
   });
 
   it('a tap opens the event page with the event, its picture, the dates and the markup', async () => {

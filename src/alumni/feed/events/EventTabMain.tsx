@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { AlumniEventLoader } from '@/alumni/feed/home';
 import { errorMessage, log } from '@/core/log';
-import { fetchEventData, type AlumniEvent } from '@/core/services';
+import { fetchEventData, readRecord, readText, type AlumniEvent } from '@/core/services';
 import { setEventDataBackup, store, useAppDispatch, usePathSelector } from '@/core/store';
 import { Colors, EmptyState, HeaderAlumni, IMAGEPATH, TextFile, themeChoose } from '@/ui';
 
+import { readEvents, recordKeys } from '../feedShapes';
 import { EventStyle } from './EventStyle';
 import { detailsSummary, eventDetailsParams, getDate, getImage, priceText } from './eventRules';
 
@@ -16,74 +17,80 @@ const LOADER_HOLD_MS = 1500;
 
 type LoadMode = 'refresh' | 'default';
 
-function eventList(value: unknown): AlumniEvent[] {
-  return Array.isArray(value) ? (value as AlumniEvent[]) : [];
-}
+const eventIdOf = (event: Record<string, unknown>) => event.id;
 
 /** The school's alumni events: the stored list at once, reloaded on every visit. */
 export function EventTabMain() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
-  const events = eventList(usePathSelector('alumni.eventDataBackup', []));
+  const cached = usePathSelector<unknown>('alumni.eventDataBackup', []);
+  const events = useMemo(() => readEvents(cached), [cached]);
+  const keys = useMemo(() => recordKeys(events, eventIdOf), [events]);
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const styles = useMemo(() => EventStyle(Colors, theme), [theme]);
   const palette = themeChoose(theme);
 
+  // Each load takes a ticket; the hold after a reply belongs to that load alone, so an older
+  // load's hold never ends the spinner of a newer one, and none outlives the screen.
+  const latestLoad = useRef(0);
+  const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearHold = () => {
+    if (hold.current !== null) clearTimeout(hold.current);
+    hold.current = null;
+  };
+  useEffect(() => clearHold, []);
+
   const getAlumniEventsData = useCallback(
     async (mode: LoadMode) => {
+      const ticket = (latestLoad.current += 1);
+      clearHold();
       if (mode === 'refresh') setRefreshing(true);
       else setSkeleton(true);
+      const endBusy = () => {
+        if (ticket !== latestLoad.current) return;
+        setSkeleton(false);
+        setRefreshing(false);
+      };
       try {
         const reply = await fetchEventData();
-        if (reply?.event) dispatch(setEventDataBackup(eventList(reply.event.event)));
-        setTimeout(() => {
-          setSkeleton(false);
-          setRefreshing(false);
+        const event = readRecord(readRecord(reply)?.event);
+        if (event) dispatch(setEventDataBackup(readEvents(event.event)));
+        if (ticket !== latestLoad.current) return;
+        clearHold();
+        hold.current = setTimeout(() => {
+          hold.current = null;
+          endBusy();
         }, LOADER_HOLD_MS);
       } catch (error) {
         log.warn(`Events did not load: ${errorMessage(error)}`);
-        setSkeleton(false);
-        setRefreshing(false);
+        endBusy();
       }
     },
     [dispatch],
   );
 
   useEffect(() => {
-    const cached = eventList(store.getState().alumni.eventDataBackup);
-    void getAlumniEventsData(cached.length > 0 ? 'refresh' : 'default');
+    const stored = readEvents(store.getState().alumni.eventDataBackup);
+    void getAlumniEventsData(stored.length > 0 ? 'refresh' : 'default');
   }, [getAlumniEventsData]);
 
-  const renderEvent = ({ item }: { item: AlumniEvent }) => {
-    const image = getImage(item.imagepath);
-    const price = priceText(item);
-    return (
-      <TouchableOpacity
-        style={styles.card}
-        accessibilityRole="button"
-        testID={`event.${String(item.id)}`}
-        onPress={() => navigation.navigate('EventDetails', eventDetailsParams(item))}
-      >
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{item.name}</Text>
-          {price ? <Text style={[styles.price, { color: palette.textPrimary }]}>{price}</Text> : null}
-        </View>
-        <Text style={styles.details} numberOfLines={2}>
-          {detailsSummary(item.details)}
-        </Text>
-        {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
-        <View style={styles.dateBlock}>
-          <Image source={IMAGEPATH.dotEvent} style={styles.dot} />
-          <View style={styles.dates}>
-            <Text style={styles.dateText}>{getDate(item.fromDate)}</Text>
-            <Text style={styles.dateText}>{getDate(item.toDate)}</Text>
-          </View>
-        </View>
-      </TouchableOpacity>
-    );
-  };
+  const openEvent = useCallback(
+    (event: AlumniEvent) => navigation.navigate('EventDetails', eventDetailsParams(event)),
+    [navigation],
+  );
+  const renderEvent = useCallback(
+    ({ item }: { item: AlumniEvent }) => (
+      <EventCard event={item} styles={styles} priceColor={palette.textPrimary} onPress={openEvent} />
+    ),
+    [openEvent, palette.textPrimary, styles],
+  );
+  const keyExtractor = useCallback(
+    (_event: AlumniEvent, index: number) => keys[index] ?? `#${index}`,
+    [keys],
+  );
+  const separator = useCallback(() => <View style={styles.separator} />, [styles]);
 
   let body;
   if (skeleton) body = <AlumniEventLoader />;
@@ -91,9 +98,10 @@ export function EventTabMain() {
     body = (
       <FlatList
         data={events}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={keyExtractor}
         renderItem={renderEvent}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ItemSeparatorComponent={separator}
+        testID="event-list"
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -120,3 +128,40 @@ export function EventTabMain() {
     </View>
   );
 }
+
+interface EventCardProps {
+  event: AlumniEvent;
+  styles: ReturnType<typeof EventStyle>;
+  priceColor: string;
+  onPress: (event: AlumniEvent) => void;
+}
+
+/** One event card; the whole card is one touch target. */
+const EventCard = memo(function EventCard({ event, styles, priceColor, onPress }: EventCardProps) {
+  const image = getImage(event.imagepath);
+  const price = priceText(event);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`event.${readText(event.id)}`}
+      onPress={() => onPress(event)}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{event.name ?? ''}</Text>
+        {price ? <Text style={[styles.price, { color: priceColor }]}>{price}</Text> : null}
+      </View>
+      <Text style={styles.details} numberOfLines={2}>
+        {detailsSummary(event.details)}
+      </Text>
+      {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+      <View style={styles.dateBlock}>
+        <Image source={IMAGEPATH.dotEvent} style={styles.dot} />
+        <View style={styles.dates}>
+          <Text style={styles.dateText}>{getDate(event.fromDate)}</Text>
+          <Text style={styles.dateText}>{getDate(event.toDate)}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});

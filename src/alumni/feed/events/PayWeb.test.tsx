@@ -3,8 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { linkingFake } from '../../../../test/fakes/linking';
 import { webViewFake } from '../../../../test/fakes/webView';
 import { renderWithProviders } from '../../../../test/render';
-import { PayWeb, renderPaymentWebView } from './PayWeb';
+import { recordEachTest } from '@test/kits/http';
+import { IMAGEPATH } from '@/ui';
+import { NO_UPI_APP_TEXT, PayWeb, renderPaymentWebView } from './PayWeb';
 import type { PayWebParams } from '@/core/navigation/types';
+
+const { toasts } = recordEachTest();
 
 const BANK = 'https://bank.example/icici/pay';
 const formParams: PayWebParams = {
@@ -33,6 +37,8 @@ describe('the payment page’s source', () => {
     ['an HTML text', { url: BANK, htmlStr: '<form></form>' }, { html: '<form></form>' }],
     ['a plain address', { url: BANK }, { uri: BANK }],
     ['a script address', { url: 'javascript:alert(1)', method: 'POST' as const }, null],
+    ['plain http to another machine', { url: 'http://bank.example/pay', method: 'POST' as const }, null],
+    ['a plain http address elsewhere', { url: 'http://bank.example/pay' }, null],
     ['no address at all', { url: '' }, null],
   ])('%s', (_name, params, source) => {
     expect(renderPaymentWebView(params)).toEqual(source);
@@ -75,12 +81,18 @@ describe('Payment page', () => {
     expect(linkingFake.refused).toEqual([]);
   });
 
-  it('stays one step back without a message when no app takes the link', async () => {
+  it('stays one step back and says so when no app takes the link', async () => {
     linkingFake.failOpens();
     showPage();
     await act(async () => webViewFake.navigate('upi://pay?pa=school@icici'));
     expect(webViewFake.calls).toEqual({ stops: 1, backs: 1 });
     expect(screen.getByTestId('payWeb.page')).toBeOnTheScreen();
+    expect(toasts.shown).toEqual([NO_UPI_APP_TEXT]);
+  });
+
+  it('draws the back control under the header', () => {
+    showPage();
+    expect(screen.getByTestId('payWeb.backPicture').props.source).toBe(IMAGEPATH.HeaderArrow);
   });
 
   it('loads nothing for an address that is not a web page', () => {

@@ -16,18 +16,21 @@ import {
   type WebViewNavigation,
   type WebViewSource,
 } from '@/platform/webView';
-import { Colors, HeaderAlumni, IMAGEPATH, dynamicSize, wpx } from '@/ui';
+import { Colors, HeaderAlumni, IMAGEPATH, dynamicSize, showWarningMessage, wpx } from '@/ui';
 
-import { UPI_SCHEMES, isUpiPaymentLink } from './payRules';
+import { UPI_SCHEMES, isBankAddress, isUpiPaymentLink } from './payRules';
 import type { PayWebParams } from '@/core/navigation/types';
+
+export const NO_UPI_APP_TEXT = 'No UPI app on this phone can open this payment.';
 
 // The bank's page reads this flag to offer the phone's UPI apps instead of a QR code.
 const UPI_INTENT_FLAG = 'window.showRupifiUpiIntentFlow=true';
 
 const FORM_HEADERS = Object.freeze({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
+/** The bank's page is loaded only from https (plain http only on this machine, for the tests and the demo). */
 function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^/?#\s\\]+/i.test(url);
+  return typeof url === 'string' && isBankAddress(url);
 }
 
 /** What the view loads: the bank's form, an HTML text, or a plain address. */
@@ -57,8 +60,10 @@ export function PayWeb() {
     if (!isUpiPaymentLink(state.url)) return;
     view.current?.stopLoading();
     view.current?.goBack();
-    // A link no app takes leaves the page one step back, without a message.
-    void openExternalUrl(state.url, { extraSchemes: UPI_SCHEMES });
+    // A link no app takes leaves the page one step back, and says so.
+    void openExternalUrl(state.url, { extraSchemes: UPI_SCHEMES }).then((opened) => {
+      if (!opened) showWarningMessage(NO_UPI_APP_TEXT);
+    });
   }, []);
 
   const onBackControl = () => {
@@ -66,8 +71,7 @@ export function PayWeb() {
     else navigation.navigate('Dashboard');
   };
 
-  // The registry has no picture under this name, so the control draws nothing.
-  const backPicture: ImageSourcePropType | undefined = IMAGEPATH.IMG_BACK_WHITE_ICON_TWO;
+  const backPicture: ImageSourcePropType = IMAGEPATH.HeaderArrow;
 
   return (
     <View style={styles.page}>
@@ -79,7 +83,7 @@ export function PayWeb() {
         accessibilityLabel="Back to the list"
         testID="payWeb.back"
       >
-        {backPicture ? <Image source={backPicture} style={styles.backPicture} /> : null}
+        <Image source={backPicture} style={styles.backPicture} testID="payWeb.backPicture" />
       </TouchableOpacity>
       {source ? (
         <AppWebView

@@ -3,21 +3,23 @@ import {
   formatDisplayTime,
   isEmptyRef,
   parseJsonRecord,
-  stripHtmlTags,
+  htmlToPlainText,
 } from '@/alumni/common';
 import { log } from '@/core/log';
 import type { EventDetailsParams } from '@/core/navigation/types';
-import type { AlumniEvent, EventRegistrationData } from '@/core/services';
+import { readText, type AlumniEvent, type EventRegistrationData } from '@/core/services';
 
 /** True for an event with a fee: free is no price, null, an empty text or the number 0. */
 export function isPricedEvent(event: Pick<AlumniEvent, 'ticketPrice'> | undefined): boolean {
-  const price = event?.ticketPrice;
-  return price !== undefined && price !== null && price !== '' && price !== 0;
+  const price: unknown = event?.ticketPrice;
+  // A price that is neither text nor a number cannot be shown or paid.
+  if (typeof price === 'string') return price !== '';
+  return typeof price === 'number' && Number.isFinite(price) && price !== 0;
 }
 
 /** The price label of a priced event; empty for a free one. */
 export function priceText(event: Pick<AlumniEvent, 'ticketPrice'> | undefined): string {
-  return isPricedEvent(event) ? `₹${String(event?.ticketPrice)}` : '';
+  return isPricedEvent(event) ? `₹${readText(event?.ticketPrice)}` : '';
 }
 
 /** The picture address of an event's `imagepath`, or false when it has none. */
@@ -41,9 +43,9 @@ export function getDate(value: unknown): string {
   return date && time ? `${date} | ${time}` : '';
 }
 
-/** The card's two-line summary of `details`: the text without its tags, "--" when none is left. */
+/** The card's two-line summary of `details`: plain text without its tags, "--" when none is left. */
 export function detailsSummary(details: unknown): string {
-  const text = stripHtmlTags(details);
+  const text = htmlToPlainText(details);
   return text === '' ? '--' : text;
 }
 
@@ -73,7 +75,12 @@ function isSet(value: unknown): boolean {
 }
 
 function jsonText(value: unknown): string {
-  return JSON.stringify(value) ?? '';
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    // A structure JSON cannot write (a cycle, a big number) shows no text of its own.
+    return '';
+  }
 }
 
 /**
@@ -83,7 +90,7 @@ function jsonText(value: unknown): string {
  */
 export function registrationOutcome(data: EventRegistrationData | null | undefined): RegistrationOutcome {
   if (!data || typeof data !== 'object') return { kind: 'none' };
-  if (isSet(data.msg)) return { kind: 'refused', message: String(data.msg) };
+  if (isSet(data.msg)) return { kind: 'refused', message: readText(data.msg) || jsonText(data.msg) };
   if (isSet(data.error_msg)) return { kind: 'refused', message: jsonText(data.error_msg) };
   if (isSet(data.errMsg)) return { kind: 'refused', message: jsonText(data.errMsg) };
   if (typeof data.marchantdetails !== 'string') return { kind: 'none' };

@@ -57,6 +57,10 @@ describe('the address the form is posted to', () => {
   it.each([
     ['https://bank.example/pay', 'https://bank.example/pay'],
     ['http://127.0.0.1:8701/bank/icici/pay', 'http://127.0.0.1:8701/bank/icici/pay'],
+    ['http://localhost:8702/pay', 'http://localhost:8702/pay'],
+    ['http://bank.example/pay', null],
+    ['http://10.0.0.5/pay', null],
+    ['http://user@127.0.0.1/pay', null],
     ['javascript:alert(1)', null],
     ['file:///data/app.db', null],
     ['https:///pay', null],

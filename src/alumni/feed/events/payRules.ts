@@ -1,3 +1,4 @@
+import { isAllowedAddress } from '@/core/http';
 import type { IciciFormData } from '@/core/services';
 
 /** The bank's form fields, in the order the bank reads them. */
@@ -32,13 +33,22 @@ export function iciciFormBody(form: IciciFormData | null | undefined): string {
 }
 
 /**
+ * True for an address the bank's page may come from: https, or plain http on this machine
+ * only (the tests and the demo). Card details never travel in the clear.
+ */
+export function isBankAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() !== url) return false;
+  if (!/^https?:\/\/[^/?#\s\\]+/i.test(url)) return false;
+  return isAllowedAddress(url);
+}
+
+/**
  * The address the form is posted to, when it is a web address; anything else (a script
- * address, a local file, nothing) is not loaded.
+ * address, a local file, plain http to another machine, nothing) is not loaded.
  */
 export function paymentPageUrl(form: IciciFormData | null | undefined): string | null {
   const url = form?.URL;
-  if (typeof url !== 'string' || url.trim() !== url) return null;
-  return /^https?:\/\/[^/?#\s\\]+/i.test(url) ? url : null;
+  return isBankAddress(url) ? url : null;
 }
 
 /** Links of the phone's UPI payment apps that the bank's page opens, tested in this order. */

@@ -24,7 +24,8 @@ import {
   wpx,
 } from '@/ui';
 
-import { albumImages, previewParams } from './galleryRules';
+import { readAlbum } from '../feedShapes';
+import { albumImages, distinctFileNames, previewParams } from './galleryRules';
 
 type AlbumPageRoute = RouteProp<{ AlumniGalleryViewAll: AlumniGalleryViewAllParams | undefined }>;
 
@@ -32,7 +33,8 @@ type AlbumPageRoute = RouteProp<{ AlumniGalleryViewAll: AlumniGalleryViewAllPara
 export function AlumniGalleryViewAll() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<AlbumPageRoute>();
-  const album = route.params?.data;
+  const given: unknown = route.params?.data;
+  const album = useMemo(() => readAlbum(given), [given]);
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const images = useMemo(() => albumImages(album?.imagegallery), [album?.imagegallery]);
   const [sheetShown, setSheetShown] = useState(false);
@@ -45,7 +47,7 @@ export function AlumniGalleryViewAll() {
         heading="Image Gallery"
         navigation={navigation}
         onDownloadPress={() => {
-          setSheetFiles(images);
+          setSheetFiles(distinctFileNames(images));
           toggleModal();
         }}
       />

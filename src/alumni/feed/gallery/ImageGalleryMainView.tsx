@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { formatRecordDateTime } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
-import { fetchAlumniImageGallery, type GalleryAlbum } from '@/core/services';
+import { fetchAlumniImageGallery, readRecord, readText, type GalleryAlbum } from '@/core/services';
 import { setImageGalleryData, useAppDispatch, usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -19,6 +19,7 @@ import {
   wpx,
 } from '@/ui';
 
+import { readAlbums } from '../feedShapes';
 import { AlbumMosaic } from './AlbumMosaic';
 import {
   albumImages,
@@ -35,7 +36,8 @@ import { LoaderImage } from './LoaderImage';
 export function ImageGalleryMainView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const albums = albumList(usePathSelector('alumni.imageGalleryData', []));
+  const cached = usePathSelector<unknown>('alumni.imageGalleryData', []);
+  const albums = useMemo(() => albumList(cached), [cached]);
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -48,7 +50,8 @@ export function ImageGalleryMainView() {
         const reply = await fetchAlumniImageGallery();
         setSkeleton(false);
         // An empty list is an answer too: it empties the cache.
-        if (reply?.data !== undefined && reply.data !== null) dispatch(setImageGalleryData(reply.data));
+        const data = readRecord(reply)?.data;
+        if (data !== undefined && data !== null) dispatch(setImageGalleryData(readAlbums(data)));
         setRefreshing(false);
       } catch (error) {
         setSkeleton(false);
@@ -74,7 +77,7 @@ export function ImageGalleryMainView() {
       {view === 'albums' && (
         <FlatList
           data={albums}
-          keyExtractor={(album, index) => `${String(album.id ?? '')}-${index}`}
+          keyExtractor={(album, index) => `${readText(album.id)}-${index}`}
           renderItem={({ item }) => (
             <AlbumCard
               album={item}
@@ -111,7 +114,7 @@ function Separator() {
 function AlbumCard({ album, onOpen }: { album: GalleryAlbum; onOpen: () => void }) {
   return (
     <View style={styles.card} testID="album-card">
-      <Text style={styles.title}>{album.title}</Text>
+      <Text style={styles.title}>{album.title ?? ''}</Text>
       {hasMosaic(album) && <AlbumMosaic images={albumImages(album.imagegallery)} onPress={onOpen} />}
       <Text style={styles.date}>{formatRecordDateTime(album.creationdate)}</Text>
     </View>

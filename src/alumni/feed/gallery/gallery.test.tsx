@@ -128,6 +128,9 @@ describe('the album list', () => {
 });
 
 describe('opening an album', () => {
+  // The preview's viewer fades in after it opens: the test waits for it, inside act().
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400))));
+
   it('goes from the mosaic to the album page and from a picture to its preview', async () => {
     showGallery();
     await screen.findByText('Campus Then and Now');
@@ -254,6 +257,24 @@ describe('downloading an album', () => {
       expect.stringMatching(/^p1\d+\.jpg$/),
       expect.stringMatching(/^p2\d+\.jpg$/),
       expect.stringMatching(/^p3\d+\.jpg$/),
+    ]);
+  });
+});
+
+describe('downloading an album whose pictures share a name', () => {
+  it('saves each picture under a name of its own, however close the downloads start', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const same = [1, 2, 3].map((n) => ({ ...picture(n), filename: 'IMG.jpg' }));
+    withPreview(AlumniGalleryViewAll, {
+      data: { id: 8, title: 'Same names', imagegallery: JSON.stringify({ image_array: same }) },
+    });
+    fireEvent.press(screen.getByTestId('header-download'));
+    fireEvent.press(screen.getAllByText('Download')[1]);
+    await waitFor(() => expect(filesFake.managedRequests).toHaveLength(3));
+    expect(filesFake.managedRequests.map((request) => request.fileName)).toEqual([
+      expect.stringMatching(/^IMG\d+\.jpg$/),
+      expect.stringMatching(/^IMG-2\d+\.jpg$/),
+      expect.stringMatching(/^IMG-3\d+\.jpg$/),
     ]);
   });
 });

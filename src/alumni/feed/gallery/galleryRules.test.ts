@@ -1,5 +1,8 @@
+import { androidDownloadName, cleanFileName } from '@/ui';
+
 import {
   albumImages,
+  distinctFileNames,
   albumList,
   albumListView,
   hasMosaic,
@@ -115,4 +118,50 @@ it('the preview opens on the pressed picture within the whole album', () => {
     backUpData: back,
   });
   expect(previewParams(all[0], all)).not.toHaveProperty('backUpData');
+});
+
+describe('distinctFileNames', () => {
+  const named = (...names: (string | undefined)[]) =>
+    names.map((filename, i) => ({ filename, cloud_front_serving_url: `https://cdn.example/${i}` }));
+
+  it.each([
+    [
+      ['a.jpg', 'b.jpg'],
+      ['a.jpg', 'b.jpg'],
+    ],
+    [
+      ['a.jpg', 'a.jpg', 'a.jpg'],
+      ['a.jpg', 'a-2.jpg', 'a-3.jpg'],
+    ],
+    [
+      ['a.jpg', 'A.JPG'],
+      ['a.jpg', 'A-2.JPG'],
+    ],
+    [
+      ['a.jpg', 'a.jpg', 'a-2.jpg'],
+      ['a.jpg', 'a-3.jpg', 'a-2.jpg'],
+    ],
+    [
+      ['class.of.2002.jpg', 'class.of.2002.jpg'],
+      ['class.of.2002.jpg', 'class-2.of.2002.jpg'],
+    ],
+    [
+      [undefined, ''],
+      ['file', 'file-2'],
+    ],
+  ])('%j are saved as %j', (names, expected) => {
+    const out = distinctFileNames(named(...names));
+    expect(out.map((image) => image.filename ?? 'file')).toEqual(expected);
+    expect(out.map((image) => image.cloud_front_serving_url)).toEqual(
+      named(...names).map((i) => i.cloud_front_serving_url),
+    );
+  });
+
+  it('gives pictures of one name distinct saved names even within one millisecond', () => {
+    const now = new Date(2027, 0, 1, 12, 0, 0, 0);
+    const saved = distinctFileNames(named('p.jpg', 'p.jpg')).map(
+      (image) => androidDownloadName(cleanFileName(image.filename), now).fileName,
+    );
+    expect(new Set(saved).size).toBe(2);
+  });
 });

@@ -1,5 +1,8 @@
 import type { AlumniGalleryViewAllParams } from '@/core/navigation/types';
 import type { GalleryAlbum, GalleryImage } from '@/core/services';
+import { cleanFileName } from '@/ui';
+
+import { readAlbums, readImages } from '../feedShapes';
 
 /** How the album list loads: under the pull spinner, or behind the skeleton. */
 export type GalleryLoadMode = 'Refresh' | 'default';
@@ -11,7 +14,7 @@ export function initialLoadMode(cached: readonly unknown[]): GalleryLoadMode {
 
 /** The cache as a list; anything else a stored state may hold reads as no albums. */
 export function albumList(cached: unknown): GalleryAlbum[] {
-  return Array.isArray(cached) ? (cached as GalleryAlbum[]) : [];
+  return readAlbums(cached);
 }
 
 export type AlbumListView = 'skeleton' | 'albums' | 'empty';
@@ -35,11 +38,36 @@ export function albumImages(imagegallery: unknown): GalleryImage[] {
     return [];
   }
   if (parsed === null || typeof parsed !== 'object') return [];
-  const list = (parsed as { image_array?: unknown }).image_array;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is GalleryImage => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
+  return readImages((parsed as { image_array?: unknown }).image_array);
+}
+
+/**
+ * The album's pictures with names that differ: the second and later pictures of one name get
+ * a counter ("photo-2.jpg"), so a group download saves each of them rather than one over the
+ * other. The counter goes before the name's first dot, since the saved name keeps only the
+ * piece before it and the last extension. Names compare as the file system does, without case.
+ */
+export function distinctFileNames(images: readonly GalleryImage[]): GalleryImage[] {
+  const taken = new Set<string>();
+  const cleaned = images.map((image) => cleanFileName(image.filename));
+  for (const name of cleaned) taken.add(name.toLowerCase());
+  const seen = new Set<string>();
+  return images.map((image, index) => {
+    const name = cleaned[index];
+    if (!seen.has(name.toLowerCase())) {
+      seen.add(name.toLowerCase());
+      return image;
+    }
+    const dot = name.indexOf('.');
+    const stem = dot > 0 ? name.slice(0, dot) : name;
+    const rest = dot > 0 ? name.slice(dot) : '';
+    let counter = 2;
+    while (taken.has(`${stem}-${counter}${rest}`.toLowerCase())) counter += 1;
+    const distinct = `${stem}-${counter}${rest}`;
+    taken.add(distinct.toLowerCase());
+    seen.add(distinct.toLowerCase());
+    return { ...image, filename: distinct };
+  });
 }
 
 /** Only an album with gallery text has a mosaic, and so a way into its page, on its card. */

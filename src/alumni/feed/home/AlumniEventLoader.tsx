@@ -19,5 +19,6 @@ export function AlumniEventLoader() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: themeValue.emptyBackground },
-  box: { height: wpx(300), alignSelf: 'center', width: '100%' },
+  // The card keeps its kind's width; the box centres it, so it does not hang off the left edge.
+  box: { height: wpx(300), width: '100%', alignItems: 'center' },
 });

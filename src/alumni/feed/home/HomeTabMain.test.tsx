@@ -1,13 +1,16 @@
 // The home feed in the real root navigator against the fixture school server.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PreloadedRootState } from '@/core/store';
+import { setAlumniNotificationArray, setHomeData, type PreloadedRootState } from '@/core/store';
+
+import * as FeedCardModule from './FeedCard';
 
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 recordEachTest();
@@ -37,10 +40,22 @@ async function showHome(state: PreloadedRootState = signedIn()) {
   return rendered;
 }
 
+type Instance = ReturnType<typeof screen.getByText>;
+
+/** The card whose title is `title`. */
+function cardOf(title: string): Instance {
+  let node: Instance | null = screen.getByText(title);
+  while (node && node.props.testID !== 'feed-card') node = node.parent;
+  if (!node) throw new Error(`no card titled ${title}`);
+  return node;
+}
+
 const feedRequests = () => server.journal().filter((entry) => entry.rawPath === FEED);
 const requestsTo = (path: string) => server.journal().filter((entry) => entry.rawPath === path);
 
 describe('HomeTabMain', () => {
+  settleCallsAfterEach(server);
+
   it('loads page 1 twice on the first show after a sign-in, and stores the profile, contacts and bell', async () => {
     const { store } = await showHome();
     await until(() => expect(feedRequests()).toHaveLength(2));
@@ -99,6 +114,134 @@ describe('HomeTabMain', () => {
     renderRoot(signedIn({ alumni: { homeTabClicked: false, dispatchHomeTime: new Date().toISOString() } }));
     await endSplash();
     await until(() => screen.getByText('WELCOME! YOUR HOME FEED WILL BE UPDATED SOON'));
+  });
+
+  it.each([['/api/alumni/alumnidashboarddata'], ['/api/alumni/socialconnect']])(
+    'keeps the skeleton while the feed is on its way, though %s fails at once',
+    async (path) => {
+      server.fault(FEED, { delayMs: 4000 });
+      server.fault(path, { kind: 'error', status: 500, code: 500, message: 'Down' });
+      fakeScreenTimers();
+      renderRoot(signedIn({ alumni: { homeTabClicked: false, dispatchHomeTime: new Date().toISOString() } }));
+      await endSplash();
+      await until(() => expect(requestsTo(path)).toHaveLength(1));
+      await until(() => expect(requestsTo(path)[0].status).toBe(500));
+      for (let turn = 0; turn < 10; turn += 1)
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      expect(screen.getByTestId('alumni-event-loader')).toBeOnTheScreen();
+      expect(screen.queryByText('WELCOME! YOUR HOME FEED WILL BE UPDATED SOON')).toBeNull();
+      act(() => jest.advanceTimersByTime(4000));
+      await until(() => expect(screen.getAllByTestId('feed-card').length).toBeGreaterThan(0));
+    },
+  );
+
+  it('ignores "Load More" while a page is loading', async () => {
+    const { store } = await showHome();
+    await until(() => expect(feedRequests()).toHaveLength(2));
+    await until(() => screen.getByText('Load More'));
+    server.fault(FEED, { delayMs: 3000 });
+    await act(async () => {
+      screen.getByTestId('home-feed').props.refreshControl.props.onRefresh();
+    });
+    await until(() => expect(feedRequests()).toHaveLength(3));
+    fireEvent.press(screen.getByText('Load More'));
+    for (let turn = 0; turn < 10; turn += 1)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    act(() => jest.advanceTimersByTime(3000));
+    await until(() =>
+      expect(screen.getByTestId('home-feed').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(feedRequests().map((entry) => entry.query.limit)).toEqual(['1', '1', '1']);
+    expect(store.getState().alumni.homeData).toHaveLength(12);
+  });
+
+  it('a late reply for an older page never overwrites the refresh that overtook it', async () => {
+    const { store } = await showHome();
+    await until(() => expect(feedRequests()).toHaveLength(2));
+    await until(() => expect(store.getState().alumni.homeData).toHaveLength(12));
+    server.fault(FEED, { delayMs: 3000, times: 1 });
+    fireEvent.press(screen.getByText('Load More'));
+    await until(() => expect(feedRequests().at(-1)?.query.limit).toBe('2'));
+    await act(async () => {
+      screen.getByTestId('home-feed').props.refreshControl.props.onRefresh();
+    });
+    await until(() => expect(feedRequests().at(-1)?.query.limit).toBe('1'));
+    await until(() => expect(feedRequests().at(-1)?.status).toBe(200));
+    act(() => jest.advanceTimersByTime(3000));
+    await until(() => expect(feedRequests().find((entry) => entry.query.limit === '2')?.status).toBe(200));
+    for (let turn = 0; turn < 10; turn += 1)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(store.getState().alumni.homeData).toHaveLength(12);
+    // The page counter stayed with the refresh: the next page asked for is page 2 again.
+    await until(() => screen.getByText('Load More'));
+    fireEvent.press(screen.getByText('Load More'));
+    await until(() => expect(store.getState().alumni.homeData).toHaveLength(20));
+    expect(feedRequests().at(-1)?.query.limit).toBe('2');
+  });
+
+  it('draws a news card as plain text: references decoded, no band for a PDF', async () => {
+    server.fault(FEED, { kind: 'noData' });
+    const news = (id: number, title: string, file: string, url: string) => ({
+      id,
+      type: 'news',
+      title,
+      description: '<p>Tom &amp; Jerry</p><p>&lt;script&gt;</p>',
+      cloudFrontUrl: url,
+      file_path: file,
+      creationdate: '2026-01-02',
+    });
+    fakeScreenTimers();
+    renderRoot(
+      signedIn({
+        alumni: {
+          homeTabClicked: false,
+          dispatchHomeTime: new Date().toISOString(),
+          homeData: [
+            news(1, 'Circular', '{"content_type":"application/pdf"}', 'https://cdn.example/c.pdf'),
+            news(2, 'Photo', '{"content_type":"image/png"}', 'https://cdn.example/p.png'),
+          ],
+        },
+      }),
+    );
+    await endSplash();
+    await until(() => screen.getByText('Circular'));
+    expect(within(cardOf('Circular')).getByText('Tom & Jerry\n<script>')).toBeOnTheScreen();
+    expect(within(cardOf('Circular')).queryByTestId('feed-picture')).toBeNull();
+    expect(within(cardOf('Photo')).getByTestId('feed-picture')).toBeOnTheScreen();
+  });
+
+  it('a change of one entry draws only that card again', async () => {
+    server.fault(FEED, { kind: 'noData' });
+    const drawnCards = jest.spyOn(FeedCardModule, 'FeedCard');
+    const cached = [1, 2, 3].map((id) => ({
+      id,
+      type: 'news',
+      title: `News ${id}`,
+      creationdate: '2026-01-02',
+    }));
+    fakeScreenTimers();
+    const { store } = renderRoot(
+      signedIn({
+        alumni: { homeData: cached, homeTabClicked: false, dispatchHomeTime: new Date().toISOString() },
+      }),
+    );
+    await endSplash();
+    await until(() => screen.getByText('News 3'));
+    await until(() => expect(feedRequests()[0]?.status).toBe(200));
+    for (let turn = 0; turn < 10; turn += 1)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    drawnCards.mockClear();
+    act(() => {
+      store.dispatch(setHomeData([cached[0], { ...cached[1], title: 'News 2, corrected' }, cached[2]]));
+    });
+    await until(() => screen.getByText('News 2, corrected'));
+    expect(drawnCards.mock.calls.map(([props]) => props.entry.title)).toEqual(['News 2, corrected']);
+    drawnCards.mockClear();
+    act(() => {
+      store.dispatch(setAlumniNotificationArray([{ summaryid: 1, message: 'New' }]));
+    });
+    expect(drawnCards).not.toHaveBeenCalled();
+    drawnCards.mockRestore();
   });
 
   it('opens a news card on its page with the stripped description, and comes back', async () => {

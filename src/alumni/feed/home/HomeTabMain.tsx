@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -22,8 +22,9 @@ import {
 } from '@/core/store';
 import { dynamicSize, EmptyState, HeaderAlumni, IMAGEPATH, screenWidth, TextFile, themeChoose } from '@/ui';
 
+import { readFeedEntries, recordKeys } from '../feedShapes';
 import { AlumniEventLoader } from './AlumniEventLoader';
-import { FeedCard } from './FeedCard';
+import { FeedCard, type FeedCardProps } from './FeedCard';
 import {
   feedBadge,
   feedRedirection,
@@ -32,6 +33,7 @@ import {
   initialFeedMode,
   isDrawnEntry,
   mergeFeedPage,
+  notificationsFromReply,
   pageEntries,
   profileFromReply,
   socialConnectFromReply,
@@ -42,8 +44,11 @@ import { LoadMore } from './LoadMore';
 const NO_FEED: HomeFeedItem[] = [];
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : 'unknown error';
 }
+
+const feedKeyOf = (entry: Record<string, unknown>) => entry.id;
+const feedKindOf = (entry: Record<string, unknown>) => (typeof entry.type === 'string' ? entry.type : '');
 
 /** The alumni home feed: paged cards of news, events, jobs and albums. */
 export function HomeTabMain() {
@@ -52,8 +57,10 @@ export function HomeTabMain() {
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const homeTabClicked = usePathSelector('alumni.homeTabClicked', true);
   const dispatchHomeTime = usePathSelector('alumni.dispatchHomeTime', false);
-  const stored = usePathSelector('alumni.homeData', NO_FEED);
-  const feed = Array.isArray(stored) ? (stored as HomeFeedItem[]) : NO_FEED;
+  const stored = usePathSelector<unknown>('alumni.homeData', NO_FEED);
+  // What an older version cached is read as a reply is: only sound entries are drawn.
+  const feed = useMemo(() => (Array.isArray(stored) ? readFeedEntries(stored) : NO_FEED), [stored]);
+  const keys = useMemo(() => recordKeys(feed, feedKeyOf, feedKindOf), [feed]);
   const pushToken = usePathSelector('dashboard.FCMToken', '');
 
   const [page, setPage] = useState(1);
@@ -66,14 +73,21 @@ export function HomeTabMain() {
   // when the request went out.
   const drawn = useRef({ feed, pushToken, dispatchHomeTime });
   drawn.current = { feed, pushToken, dispatchHomeTime };
+  // Each page request takes a ticket; only the reply to the latest one is used, so a late
+  // reply for an older page (or one overtaken by a refresh) never overwrites a newer feed.
+  const latestRequest = useRef(0);
+  const pageLoading = useRef(false);
 
   const fetchAlumniHomeData = useCallback(
     async (wanted: number, mode: FeedLoadMode) => {
+      const ticket = (latestRequest.current += 1);
+      pageLoading.current = true;
       if (mode === 'loadMore') setFooter(true);
       else if (mode === 'refresh') setPulling(true);
       else setSkeleton(true);
       try {
         const reply = await fetchHomeData(wanted);
+        if (ticket !== latestRequest.current) return;
         if (reply?.data !== undefined && reply.data !== null) {
           const entries = pageEntries(reply.data);
           setPage(wanted);
@@ -84,26 +98,34 @@ export function HomeTabMain() {
         // The HTTP layer has already shown the server's message; the feed stays as it was.
         log.warn(`Home feed page ${wanted} failed: ${errorText(error)}`);
       } finally {
-        setSkeleton(false);
-        setFooter(false);
-        setPulling(false);
+        // Only the latest request's end clears the busy states: an older one's would end the
+        // spinner of the request still running.
+        if (ticket === latestRequest.current) {
+          pageLoading.current = false;
+          setSkeleton(false);
+          setFooter(false);
+          setPulling(false);
+        }
       }
     },
     [dispatch],
   );
 
+  const loadMore = useCallback(() => {
+    // A press while a page is loading would ask for the same page twice.
+    if (pageLoading.current) return;
+    void fetchAlumniHomeData(page + 1, 'loadMore');
+  }, [fetchAlumniHomeData, page]);
+
   const fetchAlumniDashboard = useCallback(async () => {
     try {
       const reply = await fetchAlumniDashboardData();
-      if (reply?.datamap === undefined || reply.datamap === null) {
-        setSkeleton(false);
-        return;
-      }
+      // Only the feed's own reply ends the skeleton: ending it here would flash the empty
+      // state while the feed is still on its way.
       const profile = profileFromReply(reply);
       if (profile) dispatch(setProfileData(profile));
     } catch (error) {
       log.warn(`Alumni profile failed: ${errorText(error)}`);
-      setSkeleton(false);
     }
   }, [dispatch]);
 
@@ -113,7 +135,6 @@ export function HomeTabMain() {
       dispatch(setSocialConnect(socialConnectFromReply(reply) ?? null));
     } catch (error) {
       log.warn(`School contacts failed: ${errorText(error)}`);
-      setSkeleton(false);
     }
   }, [dispatch]);
 
@@ -122,7 +143,7 @@ export function HomeTabMain() {
     if (typeof token !== 'string' || token === '') return;
     try {
       const reply = await fetchNotificationsAlumni(token);
-      dispatch(setAlumniNotificationArray(reply?.notification_array));
+      dispatch(setAlumniNotificationArray(notificationsFromReply(reply)));
     } catch (error) {
       log.warn(`Alumni notifications failed: ${errorText(error)}`);
     }
@@ -158,12 +179,12 @@ export function HomeTabMain() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: HomeFeedItem }) =>
-      // An entry of a type the feed does not know has no title, badge or target: it is left out.
-      isDrawnEntry(item) && feedBadge(item) !== '' ? (
-        <FeedCard entry={item} palette={palette} onPress={getRedirection} />
-      ) : null,
+    ({ item }: { item: HomeFeedItem }) => <FeedRow entry={item} palette={palette} onPress={getRedirection} />,
     [getRedirection, palette],
+  );
+  const keyExtractor = useCallback(
+    (_item: HomeFeedItem, index: number) => keys[index] ?? `#${index}`,
+    [keys],
   );
 
   const footerView = footer ? (
@@ -173,7 +194,7 @@ export function HomeTabMain() {
   ) : morePages ? (
     <View style={styles.footer}>
       <View style={styles.footerBand} />
-      <LoadMore onPress={() => void fetchAlumniHomeData(page + 1, 'loadMore')} style={styles.loadMore} />
+      <LoadMore onPress={loadMore} style={styles.loadMore} />
     </View>
   ) : (
     <View style={styles.footer} />
@@ -188,7 +209,7 @@ export function HomeTabMain() {
         <FlatList
           testID="home-feed"
           data={feed}
-          keyExtractor={(item, index) => `${String(item.type)}-${String(item.id)}-${index}`}
+          keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={footerView}
@@ -205,6 +226,14 @@ export function HomeTabMain() {
     </View>
   );
 }
+
+/** One row; it draws again only when its own entry (or the theme) changes. */
+const FeedRow = memo(function FeedRow({ entry, palette, onPress }: FeedCardProps) {
+  // An entry of a type the feed does not know has no title, badge or target: it is left out.
+  return isDrawnEntry(entry) && feedBadge(entry) !== '' ? (
+    <FeedCard entry={entry} palette={palette} onPress={onPress} />
+  ) : null;
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -63,16 +63,42 @@ describe('cards', () => {
     expect(feedDate(item.creationdate, item)).toBe(expected);
   });
 
-  it('strips tags but leaves character references', () => {
-    expect(feedDescription(entry({ type: 'news', description: '<p>Reunion &amp; dinner</p>' }))).toBe(
-      'Reunion &amp; dinner',
-    );
+  it.each([
+    ['<p>Reunion &amp; dinner</p>', 'Reunion & dinner'],
+    ['&lt;script&gt;x&lt;/script&gt;', '<script>x</script>'],
+    ['<p>First</p><p>Second</p>', 'First\nSecond'],
+  ])('reads %j as the plain text %j', (description, expected) => {
+    expect(feedDescription(entry({ type: 'news', description }))).toBe(expected);
+  });
+
+  it('hands the news page the text without tags, its references left for the page', () => {
+    expect(feedRedirection(entry({ type: 'news', description: '<p>A &amp; B</p>' }))?.params).toMatchObject({
+      description: 'A &amp; B',
+    });
+  });
+
+  it('gives no album description', () => {
     expect(feedDescription(entry({ type: 'image_gallery', description: 'x' }))).toBe('');
   });
 
   it.each([
     ['news "{}"', entry({ type: 'news', cloudFrontUrl: '{}' }), undefined],
     ['news address', entry({ type: 'news', cloudFrontUrl: 'https://cdn/a.png' }), 'https://cdn/a.png'],
+    [
+      'news picture file',
+      entry({ type: 'news', cloudFrontUrl: 'https://cdn/a', file_path: '{"content_type":"image/png"}' }),
+      'https://cdn/a',
+    ],
+    [
+      'news PDF file',
+      entry({
+        type: 'news',
+        cloudFrontUrl: 'https://cdn/c.pdf',
+        file_path: '{"content_type":"application/pdf"}',
+      }),
+      undefined,
+    ],
+    ['news PDF address', entry({ type: 'news', cloudFrontUrl: 'https://cdn/c.PDF?v=2' }), undefined],
     [
       'event ref',
       entry({ type: 'event', imagepath: '{"cloud_front_serving_url":"https://cdn/e.png"}' }),

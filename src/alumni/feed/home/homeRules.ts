@@ -1,14 +1,26 @@
-import { formatRecordDateTime, isEmptyRef, refAddress, stripHtmlTags } from '@/alumni/common';
-import type {
-  AlumniDashboardReply,
-  AlumniProfileData,
-  HomeFeedItem,
-  HomeFeedPage,
-  SocialConnect,
-  SocialConnectReply,
+import {
+  formatRecordDateTime,
+  htmlToPlainText,
+  isEmptyRef,
+  refAddress,
+  stripHtmlTags,
+} from '@/alumni/common';
+import {
+  isRecord,
+  parseFileRef,
+  readId,
+  readOptionalText,
+  readRecord,
+  type AlumniDashboardReply,
+  type AlumniNotification,
+  type AlumniProfileData,
+  type HomeFeedItem,
+  type SocialConnect,
 } from '@/core/services';
 import { log } from '@/core/log';
 import type { NewsDetailsParams } from '@/core/navigation/types';
+
+import { readFeedEntries, readNotifications } from '../feedShapes';
 
 /** How one feed page loads: under the footer spinner, the pull spinner or the skeleton. */
 export type FeedLoadMode = 'loadMore' | 'refresh' | 'default';
@@ -22,12 +34,9 @@ export function initialFeedMode(cached: readonly unknown[]): FeedLoadMode {
 }
 
 /** The entries of a reply's `data`, a list or a record whose values in key order are the entries. */
-export function pageEntries(data: HomeFeedPage | null | undefined): HomeFeedItem[] {
-  if (data === null || data === undefined || typeof data !== 'object') return [];
-  const values: unknown[] = Array.isArray(data) ? data : Object.values(data);
-  return values.filter(
-    (entry): entry is HomeFeedItem => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
+export function pageEntries(data: unknown): HomeFeedItem[] {
+  if (Array.isArray(data)) return readFeedEntries(data);
+  return isRecord(data) ? readFeedEntries(Object.values(data)) : [];
 }
 
 /** Page 1 replaces the feed; a later page follows the feed as last drawn. */
@@ -81,8 +90,8 @@ export function feedTitle(entry: HomeFeedItem): string {
 /** The two-line plain description of a card; albums have none. */
 export function feedDescription(entry: HomeFeedItem): string {
   const type = typeOf(entry);
-  if (type === 'event') return stripHtmlTags(entry.details);
-  return type === 'news' || type === 'job' ? stripHtmlTags(entry.description) : '';
+  if (type === 'event') return htmlToPlainText(entry.details);
+  return type === 'news' || type === 'job' ? htmlToPlainText(entry.description) : '';
 }
 
 /**
@@ -100,16 +109,27 @@ export function eventPicture(imagepath: unknown): string | false | undefined {
         : undefined;
     return typeof url === 'string' && url !== '' ? url : undefined;
   } catch (error) {
-    log.warn(`Event picture not readable: ${error instanceof Error ? error.message : String(error)}`);
+    log.warn(`Event picture not readable: ${error instanceof Error ? error.message : 'not JSON'}`);
     return undefined;
   }
+}
+
+// A news file that is a document (a PDF circular) has no picture to draw: its address in an
+// image would leave an empty band on the card.
+const DOCUMENT_ADDRESS = /\.(pdf|docx?|xlsx?|pptx?|txt|csv|zip)(?:[?#].*)?$/i;
+
+/** True unless the news file is known to be something other than a picture. */
+export function isPictureFile(entry: HomeFeedItem): boolean {
+  const kind = parseFileRef(entry.file_path)?.content_type;
+  if (kind !== undefined && kind.trim() !== '') return kind.trim().toLowerCase().startsWith('image/');
+  return !(typeof entry.cloudFrontUrl === 'string' && DOCUMENT_ADDRESS.test(entry.cloudFrontUrl));
 }
 
 /** The card's picture address (`getTypeImage`), or undefined for none. */
 export function feedPicture(entry: HomeFeedItem): string | undefined {
   switch (typeOf(entry)) {
     case 'news':
-      return refAddress(entry.cloudFrontUrl);
+      return isPictureFile(entry) ? refAddress(entry.cloudFrontUrl) : undefined;
     case 'event':
       return eventPicture(entry.imagepath) || undefined;
     default:
@@ -165,15 +185,26 @@ export function feedRedirection(entry: HomeFeedItem): FeedRoute | null {
 }
 
 /** The stored profile: `datamap` copied whole, then the picture and the id; none for an empty `datamap`. */
-export function profileFromReply(reply: AlumniDashboardReply): AlumniProfileData | null {
-  const datamap = reply.datamap;
-  if (datamap === null || typeof datamap !== 'object' || Object.keys(datamap).length === 0) return null;
-  return { ...datamap, alumniImage: reply.cloudFront, alumniId: reply.alumni?.id };
+export function profileFromReply(reply: unknown): AlumniProfileData | null {
+  const datamap = readRecord(readRecord(reply)?.datamap);
+  if (!datamap || Object.keys(datamap).length === 0) return null;
+  const { cloudFront, alumni } = reply as AlumniDashboardReply;
+  return {
+    ...(datamap as AlumniProfileData),
+    alumniImage: readOptionalText(cloudFront),
+    alumniId: readId(readRecord(alumni)?.id),
+  };
 }
 
-export function socialConnectFromReply(reply: SocialConnectReply): SocialConnect | undefined {
-  const list = reply.data?.social_array;
-  return Array.isArray(list) ? list[0] : undefined;
+export function socialConnectFromReply(reply: unknown): SocialConnect | undefined {
+  const list = readRecord(readRecord(reply)?.data)?.social_array;
+  return Array.isArray(list) ? (readRecord(list[0]) as SocialConnect | undefined) : undefined;
+}
+
+/** The bell's list from a reply; none (the list unset) when the reply carries no list. */
+export function notificationsFromReply(reply: unknown): AlumniNotification[] | undefined {
+  const list = readRecord(reply)?.notification_array;
+  return Array.isArray(list) ? readNotifications(list) : undefined;
 }
 
 export type FeedView = 'skeleton' | 'list' | 'empty';

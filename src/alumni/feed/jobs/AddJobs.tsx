@@ -21,6 +21,7 @@ import {
   noNetworkAlert,
   PrimaryDatePicker,
   PrimaryInput,
+  showErrorMessage,
   showWarningMessage,
   TextFile,
   themeChoose,
@@ -31,6 +32,7 @@ import {
   checkValidation,
   jobPostForm,
   pickedJobDate,
+  postRefusal,
   prefillJobForm,
   startOfToday,
   type JobFormValues,
@@ -80,8 +82,13 @@ export function AddJobs() {
       }
       setBusy(true);
       try {
-        // The reply's body is not read: any reply that is not an HTTP error counts as done.
-        await SendJobData(jobPostForm(form));
+        const reply = await SendJobData(jobPostForm(form));
+        // A refusal that came back as HTTP success keeps the form, with the server's reason.
+        const refusal = postRefusal(reply);
+        if (refusal !== undefined) {
+          showErrorMessage(refusal);
+          return;
+        }
         params?.onGoBack?.();
         navigation.navigate('JobTabMain');
       } catch (error) {
@@ -141,6 +148,7 @@ export function AddJobs() {
             title={TextFile.Alumni.Jobs.AddJob}
             type="large"
             ButtonPress={() => void post()}
+            disabled={busy}
             btnMainView={styles.buttonRow}
             btnStyling={styles.button}
           />
@@ -174,7 +182,15 @@ const styles = StyleSheet.create({
     marginBottom: hpx(8),
   },
   star: { color: COLORS.RED },
-  descriptionBox: { flex: 0, marginTop: 0, backgroundColor: 'white' },
+  // The box keeps the field's own height: a zero basis would fold it to a strip under "Post".
+  descriptionBox: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minHeight: dynamicSize(180),
+    marginTop: 0,
+    backgroundColor: 'white',
+  },
   description: { height: dynamicSize(180), fontSize: getFontSize(14) },
   buttonRow: { marginTop: hpx(60) },
   button: { borderRadius: wpx(24) },

@@ -1,6 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { hasMarkup } from '@/alumni/common';
 import { RichDescription } from '@/alumni/feed/news';
@@ -17,12 +26,14 @@ import {
   hpx,
   screenHeight,
   screenWidth,
+  showErrorMessage,
   showSuccessMessage,
   themeChoose,
   wpx,
 } from '@/ui';
 
-import { isOwnPost, jobCompany, jobDateLine } from './jobRules';
+import { readJob } from '../feedShapes';
+import { deleteRefusal, isOwnPost, jobCompany, jobDateLine } from './jobRules';
 import { jobStyle } from './jobStyles';
 
 /** One job post as it was handed over; an own post can be edited or deleted here. */
@@ -33,22 +44,35 @@ export function JobDetails() {
   const palette = useMemo(() => themeChoose(theme), [theme]);
   const styles = useMemo(() => jobStyle(theme), [theme]);
   const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // Set at once, before the next draw: a second press meanwhile would send a second delete.
+  const deletingNow = useRef(false);
 
-  const job = params?.data?.[0];
+  const first: unknown = Array.isArray(params?.data) ? params.data[0] : undefined;
+  const job = useMemo(() => readJob(first), [first]);
   const own = isOwnPost(job);
   const description = typeof job?.description === 'string' ? job.description : undefined;
 
   const deleteAlumniJob = async () => {
-    if (!job) return;
+    if (!job || deletingNow.current) return;
+    deletingNow.current = true;
+    setDeleting(true);
     try {
       const reply = await deleteActiveJob(job.id);
-      // A refusal leaves the page as it is, without a message.
-      if (reply?.success !== true) return;
+      const refusal = deleteRefusal(reply);
+      if (refusal !== undefined) {
+        // The page stays, and says why.
+        showErrorMessage(refusal);
+        return;
+      }
       navigation.goBack();
       params?.onGoBack?.();
       showSuccessMessage('Job deleted successfully');
     } catch (error) {
       log.warn(`Job delete failed: ${errorMessage(error)}`);
+    } finally {
+      deletingNow.current = false;
+      setDeleting(false);
     }
   };
 
@@ -57,7 +81,7 @@ export function JobDetails() {
       <HeaderAlumni heading="Job Details" navigation={navigation} />
       <ScrollView contentContainerStyle={[pageStyles.content, own && pageStyles.roomForButtons]}>
         <View style={pageStyles.titleRow}>
-          <Text style={[styles.jobHeading, pageStyles.title]}>{job?.title}</Text>
+          <Text style={[styles.jobHeading, pageStyles.title]}>{job?.title ?? ''}</Text>
           <Text style={styles.InformationText}>{jobDateLine(job?.jobDate, new Date())}</Text>
         </View>
         <Text
@@ -93,8 +117,15 @@ export function JobDetails() {
               { borderColor: palette.reject_outline_color },
             ]}
             onPress={() => setConfirming(true)}
+            disabled={deleting}
+            accessibilityState={{ busy: deleting, disabled: deleting }}
+            testID="job-delete"
           >
-            <Text style={[pageStyles.buttonText, { color: palette.reject_outline_color }]}>Delete</Text>
+            {deleting ? (
+              <ActivityIndicator color={palette.reject_outline_color} testID="job-delete-busy" />
+            ) : (
+              <Text style={[pageStyles.buttonText, { color: palette.reject_outline_color }]}>Delete</Text>
+            )}
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"

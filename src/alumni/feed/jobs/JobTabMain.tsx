@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { JobStackParamList } from '@/core/navigation/types';
 import { errorMessage, log } from '@/core/log';
-import { fetchMyPostedJOb, getJobList, type AlumniJob } from '@/core/services';
+import { fetchMyPostedJOb, getJobList, readRecord, readText, type AlumniJob } from '@/core/services';
 import {
   selectPath,
   setDispatchJobTime,
@@ -30,6 +30,7 @@ import {
   wpx,
 } from '@/ui';
 
+import { readJobs, recordKeys } from '../feedShapes';
 import { AlumniJobLoader } from './AlumniJobLoader';
 import {
   asJobList,
@@ -55,16 +56,21 @@ interface JobRowProps {
   job: AlumniJob;
   theme: number;
   styles: JobStyle;
-  onPress: () => void;
+  onPress: (job: AlumniJob) => void;
 }
 
-function JobRow({ job, theme, styles, onPress }: JobRowProps) {
+/** One post; it draws again only when its own record, the theme or the opener changes. */
+const JobRow = memo(function JobRow({ job, theme, styles, onPress }: JobRowProps) {
   const palette = themeChoose(theme);
   const summary = jobSummary(job.description);
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`job-row-${String(job.id)}`}>
+    <TouchableOpacity
+      onPress={() => onPress(job)}
+      accessibilityRole="button"
+      testID={`job-row-${readText(job.id)}`}
+    >
       <View style={rowStyles.body}>
-        <Text style={styles.jobHeading}>{job.title}</Text>
+        <Text style={styles.jobHeading}>{job.title ?? ''}</Text>
         <Text style={[rowStyles.company, { color: theme === 1 ? Colors.primary : palette.primary }]}>
           {jobCompany(job)}
         </Text>
@@ -78,7 +84,9 @@ function JobRow({ job, theme, styles, onPress }: JobRowProps) {
       <View style={styles.marginHorizontal_2} />
     </TouchableOpacity>
   );
-}
+});
+
+const jobIdOf = (job: Record<string, unknown>) => job.id;
 
 /** The Jobs tab: every alumnus's posts and one's own, from the cache, reloaded by the tab's refresh rule. */
 export function JobTabMain() {
@@ -87,8 +95,10 @@ export function JobTabMain() {
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = useMemo(() => themeChoose(theme), [theme]);
   const styles = useMemo(() => jobStyle(theme), [theme]);
-  const allJobs = asJobList(usePathSelector<unknown>('alumni.jobDataBackup', []));
-  const postedJobs = asJobList(usePathSelector<unknown>('alumni.postedJobBackup', []));
+  const allCached = usePathSelector<unknown>('alumni.jobDataBackup', []);
+  const postedCached = usePathSelector<unknown>('alumni.postedJobBackup', []);
+  const allJobs = useMemo(() => asJobList(allCached), [allCached]);
+  const postedJobs = useMemo(() => asJobList(postedCached), [postedCached]);
   const jobTabClicked = usePathSelector<unknown>('alumni.jobTabClicked', true);
   const dispatchJobTime = usePathSelector<unknown>('alumni.dispatchJobTime', false);
 
@@ -111,8 +121,8 @@ export function JobTabMain() {
       startBusy(mode);
       try {
         const reply = await getJobList();
-        const list = reply?.data?.data;
-        if (Array.isArray(list)) dispatch(setJobDataBackup(list));
+        const list = readRecord(readRecord(reply)?.data)?.data;
+        if (Array.isArray(list)) dispatch(setJobDataBackup(readJobs(list)));
       } catch (error) {
         log.warn(`Job list failed: ${errorMessage(error)}`);
       } finally {
@@ -127,8 +137,8 @@ export function JobTabMain() {
       startBusy(mode);
       try {
         const reply = await fetchMyPostedJOb();
-        const list = reply?.myJobs;
-        if (Array.isArray(list)) dispatch(setPostedJobBackup(list));
+        const list = readRecord(reply)?.myJobs;
+        if (Array.isArray(list)) dispatch(setPostedJobBackup(readJobs(list)));
       } catch (error) {
         log.warn(`Own job posts failed: ${errorMessage(error)}`);
       } finally {
@@ -161,11 +171,20 @@ export function JobTabMain() {
     // Only the flag and the stamp re-run the rule; the loads are stable.
   }, [jobTabClicked, dispatchJobTime, fetchJobList, myPostedJobs, dispatch]);
 
-  const openJob = (job: AlumniJob) => {
-    navigation.navigate('JobDetails', { data: [withSelectedTab(job, selectedTab)], onGoBack });
-  };
+  const openJob = useCallback(
+    (job: AlumniJob) => {
+      navigation.navigate('JobDetails', { data: [withSelectedTab(job, selectedTab)], onGoBack });
+    },
+    [navigation, onGoBack, selectedTab],
+  );
 
   const shown = selectedTab === 0 ? allJobs : postedJobs;
+  const keys = useMemo(() => recordKeys(shown, jobIdOf), [shown]);
+  const keyExtractor = useCallback((_job: AlumniJob, index: number) => keys[index] ?? `#${index}`, [keys]);
+  const renderItem = useCallback(
+    ({ item }: { item: AlumniJob }) => <JobRow job={item} theme={theme} styles={styles} onPress={openJob} />,
+    [openJob, styles, theme],
+  );
 
   const body = () => {
     if (loading) return <AlumniJobLoader />;
@@ -173,10 +192,8 @@ export function JobTabMain() {
       return (
         <FlatList
           data={shown}
-          keyExtractor={(job, index) => `${String(job.id)}-${index}`}
-          renderItem={({ item }) => (
-            <JobRow job={item} theme={theme} styles={styles} onPress={() => openJob(item)} />
-          )}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

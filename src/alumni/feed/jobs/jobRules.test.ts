@@ -1,6 +1,9 @@
 import type { AlumniJob } from '@/core/services';
 
 import {
+  deleteRefusal,
+  postRefusal,
+  REFUSED_TEXT,
   asJobList,
   checkValidation,
   EMPTY_JOB_FORM,
@@ -91,9 +94,9 @@ describe('job rows', () => {
     expect(jobCompany(makeJob(names))).toBe(company);
   });
 
-  it('shows the words of a marked-up description without the tags, entities as written', () => {
-    expect(jobSummary('<p>We hire a <b>designer</b> &amp; a writer</p>')).toBe(
-      'We hire a designer &amp; a writer',
+  it('shows the words of a marked-up description without the tags, references decoded', () => {
+    expect(jobSummary('<p>We hire a <b>designer</b> &amp; a writer</p><p>Apply now</p>')).toBe(
+      'We hire a designer & a writer\nApply now',
     );
     expect(jobSummary(undefined)).toBe('');
   });
@@ -160,5 +163,29 @@ describe('the job form', () => {
 
   it('writes a picked day in local time as DD-MM-YYYY', () => {
     expect(pickedJobDate(new Date(2027, 0, 5, 23, 59))).toBe('05-01-2027');
+  });
+});
+
+describe('replies of the post and delete calls', () => {
+  it.each([
+    [{ code: 200, success: true, message: 'Job posted successfully' }, undefined],
+    [{ code: 200, success: false, message: 'Already posted' }, 'Already posted'],
+    [{ code: 422, message: 'The title name field is required.' }, 'The title name field is required.'],
+    [{ success: 'false' }, REFUSED_TEXT],
+    [{ code: 200 }, undefined],
+    ['', undefined],
+    [{ success: false, message: { text: 'x' } }, REFUSED_TEXT],
+  ])('a post answered %j is refused with %p', (reply, expected) => {
+    expect(postRefusal(reply)).toBe(expected);
+  });
+
+  it.each([
+    [{ code: 200, success: true }, undefined],
+    [{ code: 200, success: false, message: 'Job not found' }, 'Job not found'],
+    [{ code: 500, success: true, message: 'Down' }, 'Down'],
+    [{ message: 'Gone' }, 'Gone'],
+    [null, REFUSED_TEXT],
+  ])('a delete answered %j is refused with %p', (reply, expected) => {
+    expect(deleteRefusal(reply)).toBe(expected);
   });
 });

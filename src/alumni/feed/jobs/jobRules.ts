@@ -1,5 +1,15 @@
-import { formatDayFirst, formatDisplayDate, stripHtmlTags } from '@/alumni/common';
-import type { AlumniJob, JobPostForm, ServerId } from '@/core/services';
+import { formatDayFirst, formatDisplayDate, htmlToPlainText } from '@/alumni/common';
+import {
+  isRecord,
+  readFlag,
+  readNumber,
+  readText,
+  type AlumniJob,
+  type JobPostForm,
+  type ServerId,
+} from '@/core/services';
+
+import { readJobs } from '../feedShapes';
 
 // The rules of the jobs board, the job page and the job form, kept apart from the screens so
 // that each decision can be read and tested on its own.
@@ -22,7 +32,7 @@ export function shouldLoad(jobTabClicked: unknown, dispatchJobTime: unknown): bo
  * as empty.
  */
 export function asJobList(value: unknown): AlumniJob[] {
-  return Array.isArray(value) ? (value as AlumniJob[]) : [];
+  return readJobs(value);
 }
 
 /** Only the "All Jobs" cache decides, whichever list is selected. */
@@ -36,9 +46,9 @@ export function jobCompany(job: Pick<AlumniJob, 'company_name' | 'companyName'>)
   return typeof job.companyName === 'string' ? job.companyName : '';
 }
 
-/** The list row's description: every tag removed, entities left as written. */
+/** The list row's description as plain text: every tag removed, character references decoded. */
 export function jobSummary(description: unknown): string {
-  return stripHtmlTags(description);
+  return htmlToPlainText(description);
 }
 
 /**
@@ -98,13 +108,22 @@ export const EMPTY_JOB_FORM: JobFormValues = {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The form filled from an own post; an absent field stays empty and a date that does not read stays empty. */
+/** The first of two same-meaning fields that holds text. */
+const eitherText = (first: unknown, second: unknown): string => {
+  const text = textOf(first);
+  return text !== '' ? text : textOf(second);
+};
+
+/**
+ * The form filled from an own post; an absent field stays empty and a date that does not read
+ * stays empty. Posts carry the company and the date under either spelling, so both are read.
+ */
 export function prefillJobForm(data: AlumniJob | undefined): JobFormValues {
   if (!data) return EMPTY_JOB_FORM;
   const id = data.id;
   return {
-    company_name: textOf(data.companyName),
-    job_date: formatDayFirst(textOf(data.job_date)),
+    company_name: eitherText(data.companyName, data.company_name),
+    job_date: formatDayFirst(textOf(data.job_date)) || formatDayFirst(textOf(data.jobDate)),
     description__htmlscript: textOf(data.description),
     title_name: textOf(data.title),
     id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null,
@@ -142,4 +161,38 @@ export function startOfToday(now: Date): Date {
   const day = new Date(now);
   day.setHours(0, 0, 0, 0);
   return day;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Replies of the post, edit and delete calls
+
+/** Shown when a refusal carries no message of its own. */
+export const REFUSED_TEXT = 'Something went wrong. Please try again.';
+
+function isErrorCode(code: unknown): boolean {
+  const value = readNumber(code);
+  return value !== undefined && value !== 0 && (value < 200 || value >= 300);
+}
+
+function messageOf(reply: unknown): string {
+  const message = isRecord(reply) ? readText(reply.message).trim() : '';
+  return message !== '' ? message : REFUSED_TEXT;
+}
+
+/**
+ * The server's message when a reply that came back as HTTP success still refuses the post
+ * (`success` false, or an error `code`); undefined for a reply that accepts it.
+ */
+export function postRefusal(reply: unknown): string | undefined {
+  if (!isRecord(reply)) return undefined;
+  const refused =
+    (reply.success !== undefined && reply.success !== null && !readFlag(reply.success)) ||
+    isErrorCode(reply.code);
+  return refused ? messageOf(reply) : undefined;
+}
+
+/** A delete is done only when the reply says `success`; any other reply is a refusal, with its message. */
+export function deleteRefusal(reply: unknown): string | undefined {
+  if (isRecord(reply) && readFlag(reply.success) && !isErrorCode(reply.code)) return undefined;
+  return messageOf(reply);
 }

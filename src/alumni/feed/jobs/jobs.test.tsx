@@ -18,6 +18,7 @@ import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 import { AddJobs } from './AddJobs';
 import { JobDetails } from './JobDetails';
 import { JobTabMain } from './JobTabMain';
@@ -97,6 +98,8 @@ const refreshing = () => screen.getByTestId('job-list').props.refreshControl.pro
 const pressTab = (label: 'All Jobs' | 'My Posted Jobs') => fireEvent.press(screen.getByText(label));
 
 describe('Jobs board', () => {
+  settleCallsAfterEach(server);
+
   it('on the first visit shows the skeleton, then all jobs, and stamps the load', async () => {
     const { store } = await openJobs();
     expect(screen.getByTestId('job-loader')).toBeOnTheScreen();
@@ -234,6 +237,8 @@ async function openForm() {
 }
 
 describe('Job form', () => {
+  settleCallsAfterEach(server);
+
   it('posts a new job with the picked day and returns to a reloaded list of own posts', async () => {
     await openForm();
     await fillForm({ position: '  Product Designer ' });
@@ -322,6 +327,40 @@ describe('Job form', () => {
     expect(screen.getByDisplayValue('20-01-2027')).toBeOnTheScreen();
   });
 
+  it('a post the server refuses in a successful reply shows its message and keeps the form', async () => {
+    await openForm();
+    await fillForm({ company: 'Northwind Analytics', position: 'Backend Engineer (Node.js)' });
+    fireEvent.press(screen.getByTestId('primary-date-picker'));
+    act(() => datePickerFake.confirm(new Date(2027, 0, 20)));
+    await pressPost();
+    await until(() => expect(toasts.shown).toEqual(['You have already posted this job']));
+    expect(currentRoute()).toBe('AddJobs');
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByDisplayValue('Backend Engineer (Node.js)')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Figma')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('20-01-2027')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['company_name and jobDate', { companyName: undefined, job_date: undefined }],
+    ['companyName and job_date', { company_name: undefined, jobDate: undefined }],
+  ])('the edit form reads a post that carries only %s', async (_case, fields) => {
+    await openJobs(
+      signedIn({
+        jobTabClicked: false,
+        dispatchJobTime: STAMP,
+        postedJobBackup: [cachedJob({ companyName: 'Cache & Co', ...fields })],
+      }),
+    );
+    pressTab('My Posted Jobs');
+    fireEvent.press(screen.getByText('Old Cached Post'));
+    await until(() => screen.getByText('Edit'));
+    fireEvent.press(screen.getByText('Edit'));
+    await until(() => screen.getByText('Add Jobs'));
+    expect(screen.getByDisplayValue('Cache & Co')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('01-11-2026')).toBeOnTheScreen();
+  });
+
   it('edits an own post: prefilled, sent with its id and date, back on the list', async () => {
     await openJobs();
     await until(() => screen.getByText('Chemistry Teacher'));
@@ -362,6 +401,8 @@ async function openOwnPost() {
 }
 
 describe('Job page', () => {
+  settleCallsAfterEach(server);
+
   it('deletes an own post after the question, then the list reloads without it', async () => {
     const { store } = await openOwnPost();
     fireEvent.press(screen.getByText('Delete'));
@@ -383,7 +424,7 @@ describe('Job page', () => {
     expect(calls('/api/alumni/deleteJobs/205')).toEqual([]);
   });
 
-  it('a refused delete leaves the page open without a message', async () => {
+  it('a refused delete leaves the page open with the server’s message', async () => {
     await openJobs(
       signedIn({ jobTabClicked: false, dispatchJobTime: STAMP, postedJobBackup: [cachedJob({ id: 999 })] }),
     );
@@ -393,12 +434,25 @@ describe('Job page', () => {
     fireEvent.press(screen.getByText('Delete'));
     fireEvent.press(screen.getAllByText('Delete')[1]);
     await until(() => expect(calls('/api/alumni/deleteJobs/999')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await until(() => expect(toasts.shown).toEqual(['Job not found']));
     expect(currentRoute()).toBe('JobDetails');
-    expect(toasts.shown).toEqual([]);
     expect(screen.queryByTestId('job-delete-dialog')).toBeNull();
+    expect(screen.getByText('Delete')).toBeOnTheScreen();
+  });
+
+  it('"Delete" is busy while its call runs: a second delete cannot start', async () => {
+    await openOwnPost();
+    server.fault('/api/alumni/deleteJobs/:id', { delayMs: 2000 });
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getAllByText('Delete')[1]);
+    await until(() => expect(calls('/api/alumni/deleteJobs/205')).toHaveLength(1));
+    expect(screen.getByTestId('job-delete-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('job-delete')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('job-delete'));
+    expect(screen.queryByTestId('job-delete-dialog')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    await until(() => expect(currentRoute()).toBe('JobTabMain'));
+    expect(calls('/api/alumni/deleteJobs/205')).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NewsDetails } from './NewsDetails';
 import { RichDescription } from './RichDescription';
@@ -61,6 +61,25 @@ describe('RichDescription', () => {
     expect(screen.queryByTestId('rich-description-page')).toBeNull();
     fireEvent.press(screen.getByText('school.example/reunion'));
     expect(linkingFake.opened).toEqual(['https://school.example/reunion/']);
+  });
+
+  it('shows plain text with its character references read, never as markup', () => {
+    renderWithProviders(<RichDescription text={'Tom &amp; Jerry &lt;b&gt;live&lt;/b&gt;'} height={200} />);
+    expect(screen.getByTestId('rich-description-text')).toHaveTextContent('Tom & Jerry <b>live</b>');
+    expect(screen.queryByTestId('rich-description-page')).toBeNull();
+  });
+
+  it.each([
+    ['https://school.example/reunion', ['https://school.example/reunion']],
+    ['mailto:office@school.example', ['mailto:office@school.example']],
+    ['', []],
+    ['javascript:alert(1)', []],
+    ['/news/7', []],
+  ])('a press on a link %j in the page opens %j outside it', async (address, opened) => {
+    renderWithProviders(<RichDescription text="<p>See <a>this</a></p>" height={200} />);
+    expect(webViewFake.pressLink(address)).toBe(true);
+    await act(async () => undefined);
+    expect(linkingFake.opened).toEqual(opened);
   });
 
   it.each([

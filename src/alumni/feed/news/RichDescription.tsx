@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { hasMarkup } from '@/alumni/common';
+import { decodeHtmlEntities, hasMarkup } from '@/alumni/common';
 import { log } from '@/core/log';
 import { usePathSelector } from '@/core/store';
 import { openExternalUrl } from '@/platform/linking';
@@ -20,6 +20,7 @@ export interface RichDescriptionProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+/** Links open outside the app's views, through the one checked opener. */
 function openLink(url: string) {
   void openExternalUrl(url).then((opened) => {
     if (!opened) log.warn('A description link was not opened');
@@ -38,13 +39,14 @@ export function RichDescription({ text, pageText, height, textStyle }: RichDescr
           style={{ height }}
           scrollEnabled
           nestedScrollEnabled
+          onOpenLink={openLink}
         />
       </View>
     );
   }
   return (
     <Text style={[styles.text, textStyle]} testID="rich-description-text">
-      {linkSegments(text).map((segment, index) =>
+      {linkSegments(typeof text === 'string' ? decodeHtmlEntities(text) : text).map((segment, index) =>
         segment.url ? (
           <Text
             key={index}

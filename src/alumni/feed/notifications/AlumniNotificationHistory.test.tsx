@@ -1,4 +1,5 @@
 // The notification history in the real navigator, against the fixture school server.
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PreloadedRootState } from '@/core/store';
@@ -7,6 +8,7 @@ import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { alumnusState, currentRoute, endSplash, open, renderRoot } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 
@@ -71,6 +73,8 @@ function watchRaisedFlags(store: FlagStore): Set<FlagName> {
 }
 
 describe('Notification history', () => {
+  settleCallsAfterEach(server);
+
   it('replaces the stored list with the server’s, fetched by the push token', async () => {
     const stale = [{ summaryid: 1, applicationname: 'News', message: 'Old news', formated_date: 'x' }];
     const { store } = await openHistory(signedIn({ alumni: { alumniNotificationArray: stale } }));
@@ -88,6 +92,16 @@ describe('Notification history', () => {
     await openHistory(signedIn({ FCMToken: '' }));
     expect(screen.getByText('No Notification'.toUpperCase())).toBeOnTheScreen();
     expect(calls('/api/alumni/notifications')).toHaveLength(0);
+  });
+
+  it('draws the empty block on the screen’s own background, with no band of another colour', async () => {
+    await openHistory(signedIn({ FCMToken: '' }));
+    const pages = screen.getAllByTestId('empty-state-page');
+    const page = pages[pages.length - 1];
+    const boxes = screen.getAllByTestId('empty-state');
+    const box = boxes[boxes.length - 1];
+    expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe('#F2FCFF');
+    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe('#F2FCFF');
   });
 
   it('keeps the shown list when the load fails', async () => {

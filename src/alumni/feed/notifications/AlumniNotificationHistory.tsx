@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
@@ -7,6 +7,7 @@ import {
   fetchNotificationsAlumni,
   seenNotificationsAlumni,
   type AlumniNotification,
+  readId,
   type ServerId,
 } from '@/core/services';
 import {
@@ -38,6 +39,7 @@ import {
   notificationTarget,
   type NotificationFlag,
 } from './notificationRules';
+import { recordKeys } from '../feedShapes';
 
 const FLAG_ACTIONS = {
   jobTabClicked: setJobTabClicked,
@@ -63,9 +65,12 @@ export function AlumniNotificationHistory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
-  const notifications = notificationList(usePathSelector('alumni.alumniNotificationArray', []));
+  const stored = usePathSelector<unknown>('alumni.alumniNotificationArray', []);
+  const notifications = useMemo(() => notificationList(stored), [stored]);
+  const keys = useMemo(() => recordKeys(notifications, summaryIdOf), [notifications]);
   const pushToken = usePathSelector<unknown>('dashboard.FCMToken', '');
-  const alumniId = usePathSelector<ServerId | undefined>('alumni.profileData.alumniId', undefined);
+  const storedId = usePathSelector<unknown>('alumni.profileData.alumniId', undefined);
+  const alumniId: ServerId | undefined = readId(storedId);
   const styles = useMemo(() => notificationStyles(theme), [theme]);
 
   useEffect(() => {
@@ -76,7 +81,7 @@ export function AlumniNotificationHistory() {
     async (item: AlumniNotification) => {
       const token = typeof pushToken === 'string' ? pushToken : '';
       try {
-        await seenNotificationsAlumni(alumniId ?? '', item.summaryid ?? '', token);
+        await seenNotificationsAlumni(alumniId ?? '', readId(item.summaryid) ?? '', token);
       } catch (error) {
         // The shared client has shown the server's message; the screen stays as it is.
         log.warn(`Notification seen call failed: ${errorMessage(error)}`);
@@ -101,28 +106,11 @@ export function AlumniNotificationHistory() {
       {notifications.length > 0 ? (
         <FlatList
           data={notifications}
-          keyExtractor={(item, index) => `${String(item.summaryid ?? '')}-${index}`}
+          keyExtractor={(_item, index) => keys[index] ?? `#${index}`}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
-            <TouchableOpacity
-              style={styles.card}
-              accessibilityRole="button"
-              onPress={() => void handleNotificationsAlumni(item)}
-            >
-              <View style={styles.iconBackdrop}>
-                <Image source={IMAGEPATH.Alert} style={styles.icon} />
-              </View>
-              <View style={styles.texts}>
-                <View style={styles.titleRow}>
-                  <Text style={styles.title} numberOfLines={1}>
-                    {item.applicationname}
-                  </Text>
-                  <Text style={styles.date}>{item.formated_date}</Text>
-                </View>
-                <Text style={styles.message}>{item.message}</Text>
-              </View>
-            </TouchableOpacity>
+            <NotificationRow item={item} styles={styles} onPress={handleNotificationsAlumni} />
           )}
         />
       ) : (
@@ -130,11 +118,40 @@ export function AlumniNotificationHistory() {
           imgSource={IMAGEPATH.notificationEmptyUi}
           heading={TextFile.Alumni.Notification.emptyHeading}
           extraMainContainer={styles.empty}
+          searchNotFoundPageStyle={styles.empty}
         />
       )}
     </View>
   );
 }
+
+const summaryIdOf = (item: Record<string, unknown>) => item.summaryid;
+
+interface NotificationRowProps {
+  item: AlumniNotification;
+  styles: ReturnType<typeof notificationStyles>;
+  onPress: (item: AlumniNotification) => Promise<void>;
+}
+
+/** One notification; it draws again only when its own record or the theme changes. */
+const NotificationRow = memo(function NotificationRow({ item, styles, onPress }: NotificationRowProps) {
+  return (
+    <TouchableOpacity style={styles.card} accessibilityRole="button" onPress={() => void onPress(item)}>
+      <View style={styles.iconBackdrop}>
+        <Image source={IMAGEPATH.Alert} style={styles.icon} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.applicationname ?? ''}
+          </Text>
+          <Text style={styles.date}>{item.formated_date ?? ''}</Text>
+        </View>
+        <Text style={styles.message}>{item.message ?? ''}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
 
 function Separator() {
   return <View style={separatorStyle} />;

@@ -1,4 +1,6 @@
-import type { AlumniNotification } from '@/core/services';
+import { readRecord, type AlumniNotification } from '@/core/services';
+
+import { readNotifications } from '../feedShapes';
 
 /** The refresh flag of the alumni slice that a tapped notification raises. */
 export type NotificationFlag = 'jobTabClicked' | 'homeTabClicked' | 'galleryClicked' | 'eventTabClicked';
@@ -28,11 +30,10 @@ export function notificationTarget(applicationname: unknown): NotificationTarget
 
 /** The stored list as a list: anything else reads as no notifications. */
 export function notificationList(value: unknown): AlumniNotification[] {
-  return Array.isArray(value) ? (value as AlumniNotification[]) : [];
+  return readNotifications(value);
 }
 
 /** The list of a load's reply; a reply without one leaves an empty list. */
 export function notificationsOfReply(reply: unknown): AlumniNotification[] {
-  if (reply === null || typeof reply !== 'object') return [];
-  return notificationList((reply as { notification_array?: unknown }).notification_array);
+  return readNotifications(readRecord(reply)?.notification_array);
 }
