@@ -98,7 +98,8 @@ export const readNotifications = listReader<AlumniNotification>(NOTIFICATION_SHA
 export const readAlbums = listReader<GalleryAlbum>(ALBUM_SHAPE);
 export const readAlbum = (value: unknown): GalleryAlbum | undefined =>
   readShaped<GalleryAlbum>(value, ALBUM_SHAPE);
-export const readImages = (value: unknown): GalleryImage[] => readShapedList<GalleryImage>(value, IMAGE_SHAPE);
+export const readImages = (value: unknown): GalleryImage[] =>
+  readShapedList<GalleryImage>(value, IMAGE_SHAPE);
 
 /**
  * List keys by the record's own id where it has one; a repeated id (a page that overlaps the
