@@ -37,9 +37,11 @@ test('an alumnus signs in and lands on the five alumni tabs', async ({ page, ser
   // The saved record keeps the user, never the password or the token (held apart).
   await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain('aarav.menon');
   const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
-  const token = await page.evaluate(
-    () => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string,
-  );
+  // Saves are coalesced, so the token reaches the tab's storage a moment after the tabs show.
+  const readToken = () =>
+    page.evaluate(() => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string);
+  await expect.poll(readToken).not.toBe('');
+  const token = await readToken();
   expect(token).not.toBe('');
   expect(saved).not.toContain(token);
   expect(saved).not.toContain('Alumni@123');
@@ -77,9 +79,11 @@ test('an alumnus whose server names another address gets the feed from there, wi
 
   const signin = await server.waitForEntry((entry) => entry.rawPath === '/api/mobile/login');
   expect(signin.host).toBe('school');
-  const token = await page.evaluate(
-    () => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string,
-  );
+  // Saves are coalesced, so the token reaches the tab's storage a moment after the tabs show.
+  const readToken = () =>
+    page.evaluate(() => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string);
+  await expect.poll(readToken).not.toBe('');
+  const token = await readToken();
   const feed = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/appDashboard');
   expect(feed.host).toBe('secondSchool');
   expect(feed.headers.authorization).toBe(`Bearer ${token}`);
