@@ -8,6 +8,7 @@ const TABS = ['Home', 'Connection', 'Chat', 'Jobs', 'Menu'];
 
 async function openSignIn(page: Page) {
   await page.goto('/');
+  await page.getByPlaceholder('Enter school code here').click();
   await page.getByPlaceholder('Enter school code here').fill('orvendal');
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByText('SIGN IN', { exact: true })).toBeVisible();
@@ -15,7 +16,9 @@ async function openSignIn(page: Page) {
 }
 
 async function signIn(page: Page, username: string, password: string) {
+  await page.getByPlaceholder('Enter username').click();
   await page.getByPlaceholder('Enter username').fill(username);
+  await page.getByPlaceholder('Enter password').click();
   await page.getByPlaceholder('Enter password').fill(password);
   await page.getByText('Sign In', { exact: true }).click();
 }

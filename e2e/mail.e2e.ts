@@ -32,10 +32,13 @@ test('an alumnus reads the mailbox, writes to a batchmate and sees the mail in S
   await expect(page.getByText('Compose', { exact: true })).toBeVisible();
   await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/batchmate');
   await page.getByText('Select send to', { exact: true }).click();
+  await page.getByPlaceholder('Search Here...').click();
   await page.getByPlaceholder('Search Here...').fill('Rohan');
   await page.getByText('Rohan Das', { exact: true }).click();
   await expect(page.getByText('Rohan Das', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Enter subject').click();
   await page.getByPlaceholder('Enter subject').fill('Batch dinner');
+  await page.getByPlaceholder('Write Description here…').click();
   await page.getByPlaceholder('Write Description here…').fill('Dinner at the old canteen on Friday?');
   await page.getByText('Send', { exact: true }).click();
 

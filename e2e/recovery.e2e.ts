@@ -8,6 +8,7 @@ test('a forgotten password is reset by a code sent to the mobile number, and the
   consoleErrors,
 }) => {
   await page.goto('/');
+  await page.getByPlaceholder('Enter school code here').click();
   await page.getByPlaceholder('Enter school code here').fill('orvendal');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Forgot Password?', { exact: true }).click();
@@ -20,11 +21,13 @@ test('a forgotten password is reset by a code sent to the mobile number, and the
   await page.getByText('Get OTP', { exact: true }).click();
   await expect(page.getByText('Please enter mobile number', { exact: true })).toBeVisible();
 
+  await page.getByPlaceholder('Enter Mobile No. /Email Id').click();
   await page.getByPlaceholder('Enter Mobile No. /Email Id').fill('9876501234');
   await page.getByText('Get OTP', { exact: true }).click();
   await expect(page.getByText('Enter the OTP sent to 9876501234')).toBeVisible();
   await expect(page.getByText(/^Resend in 1[0-2]\d sec$/)).toBeVisible();
 
+  await page.getByLabel('OTP digit 1').click();
   await page.getByLabel('OTP digit 1').pressSequentially('123456');
   await page.getByText('Verify', { exact: true }).click();
 
@@ -33,9 +36,12 @@ test('a forgotten password is reset by a code sent to the mobile number, and the
   await expect(page.getByText('For your safety, never share your password with anyone.')).toBeVisible();
 
   const newPassword = page.getByPlaceholder('Enter New Password');
+  await newPassword.click();
   await newPassword.fill('abcdefg1');
   await expect(page.getByText('Password must contain atleast 1 Special character')).toBeVisible();
+  await newPassword.click();
   await newPassword.fill('Harbour@2027');
+  await page.getByPlaceholder('Enter Confirm Password').click();
   await page.getByPlaceholder('Enter Confirm Password').fill('Harbour@2027');
   await page.getByText('SAVE & CONTINUE', { exact: true }).click();
   await expect(page.getByText('Password Changed Successfully', { exact: true })).toBeVisible();
@@ -47,7 +53,9 @@ test('a forgotten password is reset by a code sent to the mobile number, and the
   // After the modal the road ends on the sign-in screen, whose form takes the new password.
   await expect(page.getByPlaceholder('Enter username')).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('Password Changed Successfully', { exact: true })).toHaveCount(0);
+  await page.getByPlaceholder('Enter username').click();
   await page.getByPlaceholder('Enter username').fill('aarav.menon');
+  await page.getByPlaceholder('Enter password').click();
   await page.getByPlaceholder('Enter password').fill('Harbour@2027');
   await page.getByText('Sign In', { exact: true }).click();
   const login = await server.waitForEntry((entry) => entry.rawPath === '/api/mobile/login');

@@ -11,6 +11,7 @@ const FIELD = 'Enter school code here';
 async function lookUp(page: Page, code: string) {
   await page.goto('/');
   await expect(page.getByText(FIRST_SCREEN_TEXT, { exact: true })).toBeVisible();
+  await page.getByPlaceholder(FIELD).click();
   await page.getByPlaceholder(FIELD).fill(code);
   await page.getByText('Continue', { exact: true }).click();
 }

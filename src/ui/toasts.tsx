@@ -14,7 +14,7 @@ export const NO_NETWORK_TEXT = 'Please check your internet connection.';
  * toast draws over whatever screen is showing.
  */
 export function MessageHost() {
-  return <FlashMessage position="top" />;
+  return <FlashMessage position="top" testID="message-toast" />;
 }
 
 // Each helper hands its text to the host unchanged and returns at once; the host
