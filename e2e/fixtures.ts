@@ -17,7 +17,7 @@ import { test as base, expect } from '@playwright/test';
 
 import type { FaultSpec, JournalEntry } from '../test/server/types';
 import { auditing, screenAuditor } from './screenAudit';
-import { faultLines, guardTyping, watchPage, type ScreenFault } from './screenCheck';
+import { faultLines, instrumentActions, watchPage, type ScreenFault } from './screenCheck';
 
 export { expect };
 
@@ -116,9 +116,12 @@ export const test = base.extend<{
   ],
   screenFaults: [
     async ({ page }, use) => {
-      guardTyping(page);
       const faults: ScreenFault[] = [];
       const auditor = auditing ? screenAuditor(page) : undefined;
+      // The audit sees each screen as the journey leaves it, once the journey's own waits are
+      // over, and the last one as the journey ends.
+      const audit = auditor?.settled;
+      instrumentActions(page, audit);
       await watchPage(
         page,
         (fault) => {
@@ -128,6 +131,7 @@ export const test = base.extend<{
         auditor?.settled,
       );
       await use(faults);
+      if (audit && !page.isClosed()) await audit();
       // The audit reports what it finds; it never fails a journey.
       if (!auditor) expect(faultLines(faults), 'controls a user cannot tap or type into').toEqual([]);
     },

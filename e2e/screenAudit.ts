@@ -72,12 +72,24 @@ const screenName = (settled: SettledScreen) =>
 
 /** Photographs and audits `page` as it stands, one screen at a time. */
 export function screenAuditor(page: Page) {
-  let queue = Promise.resolve();
-  const audit = async (settled: SettledScreen) => {
-    const name = screenName(settled);
+  const seen = new Set<string>();
+  let running = Promise.resolve();
+  let waiting = false;
+  const audit = async () => {
+    waiting = false;
+    // Named when its turn comes, so the record holds the screen that was looked at.
+    const { screen, dialog, shape } = await page.evaluate(() => ({
+      screen: document.title || location.pathname,
+      dialog: document.querySelector('[aria-modal="true"]') !== null,
+      shape: `${document.body.innerText.length} ${document.querySelectorAll('*').length}`,
+    }));
+    const name = screenName({ screen, dialog });
+    // A screen that has not changed since it was last looked at has nothing new to show.
+    if (seen.has(`${name} ${shape}`)) return;
+    seen.add(`${name} ${shape}`);
     const record = readRecord(name);
     fs.mkdirSync(SCREENS_DIR, { recursive: true });
-    await page.screenshot({ path: path.join(SCREENS_DIR, record.picture), animations: 'disabled' });
+    await page.screenshot({ path: path.join(SCREENS_DIR, record.picture) });
     const results = await new AxeBuilder({ page }).withRules(RULES).analyze();
     const known = new Set(record.findings.map((finding) => `${finding.rule} ${finding.element}`));
     for (const violation of results.violations) {
@@ -96,10 +108,13 @@ export function screenAuditor(page: Page) {
     writeRecord(record);
   };
   return {
-    settled(settled: SettledScreen): Promise<void> {
-      // One audit at a time: a screen that settles while another is audited waits its turn.
-      queue = queue.then(() => audit(settled)).catch(() => undefined);
-      return queue;
+    /** Audits the screen as it stands once the audits before it are done. */
+    settled(): Promise<void> {
+      if (!waiting) {
+        waiting = true;
+        running = running.then(audit).catch(() => undefined);
+      }
+      return running;
     },
     fault(fault: ScreenFault): void {
       const record = readRecord(fault.screen);

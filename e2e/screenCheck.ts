@@ -217,26 +217,35 @@ export function faultLines(faults: readonly ScreenFault[]): string[] {
   return lines;
 }
 
-const guarded = new WeakSet<object>();
+const instrumented = new WeakSet<object>();
+const beforeActions = new WeakMap<Page, (page: Page) => Promise<void>>();
+const TYPING = ['fill', 'pressSequentially', 'type'];
+const ACTIONS = ['click', 'dblclick', 'tap', 'check', 'uncheck', ...TYPING];
 
 /**
- * A user types only into the field that has the keyboard: one they tapped, or one the app moved
- * the keyboard to. Typing into any other field fails the journey.
+ * Every tap and every typing of a journey goes through here. A user types only into the field
+ * that has the keyboard: one they tapped, or one the app moved the keyboard to; typing into any
+ * other field fails the journey. `beforeAction`, when given, runs on the screen as it stands just
+ * before each action.
  */
-export function guardTyping(page: Page): void {
+export function instrumentActions(page: Page, beforeAction?: (page: Page) => Promise<void>): void {
+  if (beforeAction) beforeActions.set(page, beforeAction);
   const prototype = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
-  if (guarded.has(prototype)) return;
-  guarded.add(prototype);
-  for (const name of ['fill', 'pressSequentially', 'type']) {
-    const typing = prototype[name] as (this: Locator, ...args: unknown[]) => Promise<void>;
+  if (instrumented.has(prototype)) return;
+  instrumented.add(prototype);
+  for (const name of ACTIONS) {
+    const act = prototype[name] as (this: Locator, ...args: unknown[]) => Promise<void>;
     prototype[name] = async function (this: Locator, ...args: unknown[]) {
-      const hasKeyboard = await this.evaluate(
-        (field) => document.activeElement !== null && field.contains(document.activeElement),
-      );
-      if (!hasKeyboard) {
-        throw new Error(`${name}() on ${this.toString()}: tap the field first, as a user does`);
+      await beforeActions.get(this.page())?.(this.page());
+      if (TYPING.includes(name)) {
+        const hasKeyboard = await this.evaluate(
+          (field) => document.activeElement !== null && field.contains(document.activeElement),
+        );
+        if (!hasKeyboard) {
+          throw new Error(`${name}() on ${this.toString()}: tap the field first, as a user does`);
+        }
       }
-      return typing.apply(this, args);
+      return act.apply(this, args);
     };
   }
 }

@@ -12,7 +12,7 @@ import { persistor, store } from '@/core/store';
 import { ApplicationNavigator } from '@/core/navigation';
 import { requestUserPermission } from '@/core/push';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { MessageHost, useAppFonts } from '@/ui';
+import { MessageHost, NoticeHost, useAppFonts } from '@/ui';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);
@@ -47,6 +47,7 @@ export default function App() {
             <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
               <ApplicationNavigator />
               <MessageHost />
+              <NoticeHost />
             </KeyboardAvoidingView>
           </FontGate>
         </PersistGate>
