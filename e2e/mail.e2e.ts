@@ -36,6 +36,8 @@ test('an alumnus reads the mailbox, writes to a batchmate and sees the mail in S
   await page.getByPlaceholder('Search Here...').fill('Rohan');
   await page.getByText('Rohan Das', { exact: true }).click();
   await expect(page.getByText('Rohan Das', { exact: true })).toBeVisible();
+  // The pick shows in the app's face, as the prompt did.
+  await expect(page.getByText('Rohan Das', { exact: true })).toHaveCSS('font-family', /Nunito/);
   await page.getByPlaceholder('Enter subject').click();
   await page.getByPlaceholder('Enter subject').fill('Batch dinner');
   await page.getByPlaceholder('Write Description here…').click();

@@ -22,6 +22,7 @@ import {
   Colors,
   dynamicSize,
   EmptyState,
+  fileKindIcon,
   FontFamily,
   getFontSize,
   HeaderAlumni,
@@ -244,8 +245,12 @@ function MailRow({ mail, index, now, palette, divider, onPress }: MailRowProps) 
         </Text>
         {texts.chip !== null && (
           <View style={styles.chip} testID="mail-attachment-chip">
-            {/* The picture registry has no mail-attachment icon, so its slot stays empty. */}
-            <View style={styles.chipIcon} />
+            <Image
+              source={fileKindIcon(texts.chipType, texts.chip)}
+              style={styles.chipIcon}
+              resizeMode="contain"
+              testID="mail-attachment-kind"
+            />
             <Text numberOfLines={1} style={styles.chipText}>
               {texts.chip}
             </Text>

@@ -1,5 +1,5 @@
 import { formatMailDate, isEmptyRef, parseJsonRecord } from '@/alumni/common';
-import type { AlumniMail, MailBox } from '@/core/services';
+import { parseFileRef, type AlumniMail, type MailBox } from '@/core/services';
 import { stampInstant } from '@/core/store';
 
 /** The two lists of the mail screen: 0 Inbox, 1 Sent. */
@@ -82,6 +82,8 @@ export interface MailRowTexts {
   message: string;
   /** The attachment chip's caption, or null when the mail has no attachment. */
   chip: string | null;
+  /** The attachment's type as its record gives it, which picks the chip's icon. */
+  chipType: string | null;
   date: string;
 }
 
@@ -91,6 +93,7 @@ export function mailRowTexts(mail: AlumniMail, now: Date): MailRowTexts {
     subject: givenText(mail.subject) ?? '--',
     message: givenText(mail.message) ?? ' --',
     chip: isEmptyRef(mail.filepath) ? null : (givenText(mail.filename) ?? 'img'),
+    chipType: parseFileRef(mail.filepath)?.content_type ?? null,
     date: givenText(mail.messagedate) ? formatMailDate(mail.messagedate, now) || '--' : '--',
   };
 }
