@@ -33,9 +33,12 @@ export function MessageHost() {
   return <FlashMessage position="top" titleStyle={HOST_TITLE} testID="message-toast" />;
 }
 
+// The notice floats just under a one-line toast's band, so when both show, neither covers the other.
+const NOTICE_BOX = { marginTop: 76 };
+
 /** Where the no-network notice draws on platforms without a system toast; mounted after the toasts' host. */
 export function NoticeHost() {
-  return <SystemNoticeHost titleStyle={HOST_TITLE} />;
+  return <SystemNoticeHost titleStyle={HOST_TITLE} style={NOTICE_BOX} />;
 }
 
 // Each helper hands its text to the host unchanged and returns at once; the host

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 // Android's long toast lasts 3.5 s; where there is no system toast the notice host stands in
@@ -10,6 +10,8 @@ const host = createRef<FlashMessage>();
 
 export interface NoticeHostProps {
   titleStyle?: TextStyle;
+  /** The notice's own box: where it stands, so that a toast showing at the same time stays readable. */
+  style?: ViewStyle;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface NoticeHostProps {
  * registers as the toasts' host, so a notice and a toast show side by side and neither
  * replaces the other.
  */
-export function NoticeHost({ titleStyle }: NoticeHostProps) {
+export function NoticeHost({ titleStyle, style }: NoticeHostProps) {
   return (
     <FlashMessage
       ref={host}
@@ -25,6 +27,7 @@ export function NoticeHost({ titleStyle }: NoticeHostProps) {
       floating
       canRegisterAsDefault={false}
       titleStyle={titleStyle}
+      style={style}
       testID="network-notice"
     />
   );
