@@ -13,7 +13,7 @@ test('an alumnus sees all jobs and their own, and posts a new job with a date', 
 }) => {
   await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
   await page.goto('/');
-  await page.getByText('Jobs', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
   // The home feed stays mounted under the other tabs, with job cards of its own.
   const board = page.getByTestId('job-list');
 
