@@ -92,7 +92,7 @@ export function screenAuditor(page: Page) {
     await page.screenshot({ path: path.join(SCREENS_DIR, record.picture) });
     // The app's own document only: the frames are server pages shown without scripts, where
     // axe could not run and would only leave refusals on the console.
-    const results = await new AxeBuilder({ page }).withRules(RULES).options({ iframes: false }).analyze();
+    const results = await new AxeBuilder({ page }).options({ iframes: false }).withRules(RULES).analyze();
     const known = new Set(record.findings.map((finding) => `${finding.rule} ${finding.element}`));
     for (const violation of results.violations) {
       for (const node of violation.nodes) {
