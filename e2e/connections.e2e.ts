@@ -44,6 +44,7 @@ test('an alumnus sees his connections, accepts a request, and finds a member', a
   await expect(shown('Zoya Qureshi')).toBeVisible();
   await expect(shown('Sana Thomas')).toBeVisible();
   await page.getByTestId('header-search').locator('visible=true').click();
+  await page.getByPlaceholder('Search here ').locator('visible=true').click();
   await page.getByPlaceholder('Search here ').locator('visible=true').fill('zoya');
   await expect(shown('Sana Thomas')).toHaveCount(0);
   const search = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/findFriends/zoya');

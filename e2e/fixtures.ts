@@ -8,9 +8,16 @@
 //     ...
 //     const entry = await server.waitForEntry((e) => e.rawPath === '/api/schools');
 //   });
+//
+// Every screen the journey settles on is looked over as it stands (e2e/screenCheck.ts): the
+// journey fails at its end if a shown button, link or field did not take a tap at its centre,
+// or a field was less than one text line high. Typing goes only into a field that has the
+// keyboard: tap it first, as a user does.
 import { test as base, expect } from '@playwright/test';
 
 import type { FaultSpec, JournalEntry } from '../test/server/types';
+import { auditing, screenAuditor } from './screenAudit';
+import { faultLines, instrumentActions, watchPage, type ScreenFault } from './screenCheck';
 
 export { expect };
 
@@ -83,7 +90,11 @@ function urlsFromEnv(): ServerUrls {
   };
 }
 
-export const test = base.extend<{ server: FixtureServer; consoleErrors: string[] }>({
+export const test = base.extend<{
+  server: FixtureServer;
+  consoleErrors: string[];
+  screenFaults: ScreenFault[];
+}>({
   server: [
     async ({}, use) => {
       const server = new FixtureServer(urlsFromEnv());
@@ -100,6 +111,29 @@ export const test = base.extend<{ server: FixtureServer; consoleErrors: string[]
       });
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       await use(errors);
+    },
+    { auto: true },
+  ],
+  screenFaults: [
+    async ({ page }, use) => {
+      const faults: ScreenFault[] = [];
+      const auditor = auditing ? screenAuditor(page) : undefined;
+      // The audit sees each screen as the journey leaves it, once the journey's own waits are
+      // over, and the last one as the journey ends.
+      const audit = auditor?.settled;
+      instrumentActions(page, audit);
+      await watchPage(
+        page,
+        (fault) => {
+          faults.push(fault);
+          auditor?.fault(fault);
+        },
+        auditor?.settled,
+      );
+      await use(faults);
+      if (audit && !page.isClosed()) await audit();
+      // The audit reports what it finds; it never fails a journey.
+      if (!auditor) expect(faultLines(faults), 'controls a user cannot tap or type into').toEqual([]);
     },
     { auto: true },
   ],

@@ -13,7 +13,7 @@ test('an alumnus sees all jobs and their own, and posts a new job with a date', 
 }) => {
   await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
   await page.goto('/');
-  await page.getByText('Jobs', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
   // The home feed stays mounted under the other tabs, with job cards of its own.
   const board = page.getByTestId('job-list');
 
@@ -30,8 +30,11 @@ test('an alumnus sees all jobs and their own, and posts a new job with a date', 
 
   await page.getByTestId('add-button').click();
   await expect(page.getByText('Add Jobs', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Write company name').click();
   await page.getByPlaceholder('Write company name').fill('Lumen Studio');
+  await page.getByPlaceholder('Write position opening for').click();
   await page.getByPlaceholder('Write position opening for').fill('Motion Designer');
+  await page.getByPlaceholder('Write job description…').click();
   await page.getByPlaceholder('Write job description…').fill('After Effects and Lottie.\nRemote friendly.');
 
   // A week from today, in the browser's own calendar.
@@ -41,6 +44,7 @@ test('an alumnus sees all jobs and their own, and posts a new job with a date', 
     return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
   });
   await page.getByTestId('primary-date-picker').click();
+  await page.getByLabel('Select date of joining').click();
   await page.getByLabel('Select date of joining').fill(`${day.y}-${pad(day.m)}-${pad(day.d)}`);
   await page.getByText('Confirm', { exact: true }).click();
   const shownDate = `${pad(day.d)}-${pad(day.m)}-${day.y}`;

@@ -36,9 +36,12 @@ test('an alumnus reads the mailbox, writes to a batchmate and sees the mail in S
   await expect(page.getByText('Compose', { exact: true })).toBeVisible();
   await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/batchmate');
   await page.getByText('Select send to', { exact: true }).click();
+  await page.getByPlaceholder('Search Here...').click();
   await page.getByPlaceholder('Search Here...').fill('Rohan');
   await page.getByText('Rohan Das', { exact: true }).click();
   await expect(page.getByText('Rohan Das', { exact: true })).toBeVisible();
+  // The pick shows in the app's face, as the prompt did.
+  await expect(page.getByText('Rohan Das', { exact: true })).toHaveCSS('font-family', /Nunito/);
   await page.getByPlaceholder('Enter subject').click();
   await page.getByPlaceholder('Enter subject').fill('Batch dinner');
   await page.getByPlaceholder('Write Description here…').click();

@@ -35,6 +35,7 @@ test('a forgotten password is reset by a code sent to the mobile number, and the
   await newPassword.click();
   await newPassword.fill('abcdefg1');
   await expect(page.getByText('Password must contain atleast 1 Special character')).toBeVisible();
+  await newPassword.click();
   await newPassword.fill('Harbour@2027');
   await typeInto(page, 'Enter Confirm Password', 'Harbour@2027');
   await page.getByText('SAVE & CONTINUE', { exact: true }).click();

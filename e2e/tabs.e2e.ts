@@ -48,6 +48,28 @@ test('a signed-in alumnus reopens on the five tabs, and each tab shows its stack
   expect(consoleErrors).toEqual([]);
 });
 
+test("the focused tab's line runs above its icon, and the five labels stand on one line", async ({
+  page,
+  server,
+}) => {
+  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
+  await page.goto('/');
+  await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
+  for (const [label] of TABS.slice(0, 4)) {
+    await page.getByRole('tab', { name: label, exact: true }).click();
+    const tab = page.getByRole('tab', { name: label, exact: true });
+    const line = await tab.getByTestId('tab-indicator').boundingBox();
+    const icon = await tab.locator('img').first().boundingBox();
+    expect(line && icon && line.y + line.height).toBeLessThanOrEqual(icon?.y ?? 0);
+  }
+  const feet: number[] = [];
+  for (const [label] of TABS) {
+    const box = await page.getByRole('tab', { name: label, exact: true }).getByText(label).boundingBox();
+    feet.push(box ? box.y + box.height : Number.NaN);
+  }
+  expect(Math.max(...feet) - Math.min(...feet)).toBeLessThanOrEqual(3);
+});
+
 test("the school's splash picture fills the window for 2000 ms, then the tabs show", async ({
   page,
   server,

@@ -13,7 +13,7 @@ import { ApplicationNavigator } from '@/core/navigation';
 import { preloadScreens } from '@/core/navigation/screens';
 import { requestUserPermission } from '@/core/push';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { loadLaterFaces, MessageHost, useAppFonts } from '@/ui';
+import { loadLaterFaces, MessageHost, NoticeHost, useAppFonts } from '@/ui';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);
@@ -62,6 +62,7 @@ export default function App() {
             >
               <ApplicationNavigator />
               <MessageHost />
+              <NoticeHost />
             </KeyboardAvoidingView>
           </PersistGate>
         </FontGate>

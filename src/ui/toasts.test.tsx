@@ -109,6 +109,15 @@ describe('the top message host', () => {
     act(() => showErrorMessage('Failed'));
     expect(screen.getByText('Failed')).not.toHaveStyle({ fontFamily: 'Nunito-Bold' });
   });
+
+  it.each([
+    ['an error', showErrorMessage],
+    ['a warning', showWarningMessage],
+    ['a plain', showError],
+  ])("draws %s toast's title in the app's text face, not the system font", (_kind, helper) => {
+    act(() => helper('Could not load'));
+    expect(screen.getByText('Could not load')).toHaveStyle({ fontFamily: 'SofiaPro-Medium' });
+  });
 });
 
 describe('noNetworkAlert', () => {

@@ -31,6 +31,7 @@ export function ThemePreview() {
               style={[styles.swatch, { backgroundColor: option.color }]}
               onPress={() => setTheme(option)}
               accessibilityRole="button"
+              accessibilityLabel={`Theme ${option.id}`}
               accessibilityState={{ selected: option.id === previewed.id }}
               testID={`theme-swatch-${option.id}`}
             >

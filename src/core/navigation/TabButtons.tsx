@@ -87,8 +87,11 @@ export function MenuTabButton({ children: _children, style, ...props }: BottomTa
 
 const styles = StyleSheet.create({
   // Five buttons share the bar's width exactly; the framework's padding would overflow it.
-  button: { padding: 0 },
-  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  // Each column is as high as what it holds and sits in the middle of the bar, so the
+  // indicator's offset from the column's foot puts it on the bar's top edge, above the icon,
+  // and the labels of all five tabs line up.
+  button: { padding: 0, justifyContent: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
   homeColumn: { justifyContent: 'center' },
   indicator: {
     position: 'absolute',
@@ -104,6 +107,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FontFamily.sfMedium,
     fontSize: getFontSize(12),
+    // With this line a column is d(44) high (d(40) on Home), which is what sets the
+    // indicator's offsets right on the bar's top edge.
+    lineHeight: dynamicSize(18),
   },
   labelGap: { marginTop: dynamicSize(4) },
   pictureFrame: { width: dynamicSize(24), height: dynamicSize(24) },

@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { MessageHost } from '@/ui/toasts';
+import { MessageHost, NoticeHost, showErrorMessage } from '@/ui/toasts';
 
 // The real adapter, not the fake every other test gets.
 const native = jest.requireActual<typeof import('./index')>('./index');
@@ -17,7 +17,12 @@ describe('the system toast', () => {
   beforeEach(() => {
     android = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
     host = jest.spyOn(FlashMessage.prototype, 'showMessage').mockImplementation(() => undefined);
-    render(<MessageHost />);
+    render(
+      <>
+        <MessageHost />
+        <NoticeHost />
+      </>,
+    );
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -29,16 +34,43 @@ describe('the system toast', () => {
     expect(host).not.toHaveBeenCalled();
   });
 
-  it('falls to the top message host for as long on iOS, which has no system toast', () => {
+  it.each([
+    ['on iOS, which has no system toast', () => native.showLongToast('Offline')],
+    ['in the browser', () => web.showLongToast('Offline')],
+  ])('draws on its own top host for as long %s', (_where, show) => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    native.showLongToast('Offline');
+    show();
+    expect(host).toHaveBeenCalledTimes(1);
     expect(host).toHaveBeenCalledWith(onHost);
+    expect((host.mock.contexts[0] as FlashMessage).props).toEqual(
+      expect.objectContaining({ canRegisterAsDefault: false, testID: 'network-notice' }),
+    );
     expect(android).not.toHaveBeenCalled();
   });
+});
 
-  it('uses the top message host in the browser', () => {
-    web.showLongToast('Offline');
-    expect(host).toHaveBeenCalledWith(onHost);
-    expect(android).not.toHaveBeenCalled();
+describe('the notice beside a toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('leaves a showing toast in place, and each hides on its own timer', () => {
+    render(
+      <>
+        <MessageHost />
+        <NoticeHost />
+      </>,
+    );
+    act(() => showErrorMessage('Could not save'));
+    act(() => web.showLongToast('Please check your internet connection.'));
+    expect(screen.getByText('Could not save')).toBeOnTheScreen();
+    expect(screen.getByText('Please check your internet connection.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Could not save')).toBeNull();
+    expect(screen.getByText('Please check your internet connection.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Please check your internet connection.')).toBeNull();
   });
 });

@@ -85,7 +85,12 @@ export function MyCarousel() {
       <Image source={IMAGEPATH.loginVector} style={styles.picture} />
       <View style={styles.headingRow}>
         {showBack && (
-          <TouchableOpacity onPress={goBack} testID="branch-back" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={goBack}
+            testID="branch-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <Image source={IMAGEPATH.HeaderArrow} style={styles.arrow} />
           </TouchableOpacity>
         )}

@@ -18,6 +18,8 @@ export function AddButton({ buttonPress }: AddButtonProps) {
       onPress={buttonPress}
       style={[styles.button, { backgroundColor: palette.primary, shadowColor: palette.primary }]}
       testID="add-button"
+      accessibilityRole="button"
+      accessibilityLabel="Add"
     >
       <Image source={IMAGEPATH.plusIcon} style={styles.plus} />
     </TouchableOpacity>

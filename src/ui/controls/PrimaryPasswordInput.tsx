@@ -85,6 +85,7 @@ export function PrimaryPasswordInput({
         style={styles.eye}
         onPress={() => setHidden((isHidden) => !isHidden)}
         accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
         testID="password-eye"
       >
         <Image source={hidden ? IMAGEPATH.IMG_EYE_OFF_ICON : IMAGEPATH.IMG_EYE_ICON} style={styles.eyeIcon} />

@@ -1,8 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AttachmentBlock } from './AttachmentBlock';
-import { fileIconName, tileContent, type FileIconName } from './attachmentIcons';
+import { FILE_ICONS, fileIconName, fileKindIcon, tileContent, type FileIconName } from './attachmentIcons';
 import { StatusColors } from './StatusColors';
+
+describe('the icon of a chip that names a file', () => {
+  const picture = require('../../Assets/Images/open-gallery-icon.png');
+  it.each<[string, string | null, string, unknown]>([
+    ['the type the record gives', 'application/pdf', 'notes', FILE_ICONS.pdf],
+    ['the type over the ending', 'application/zip', 'photo.jpg', FILE_ICONS.zip],
+    ['a picture by its type', 'image/png', 'x', picture],
+    ['a picture by its ending, any case', null, 'farewell-2012.JPG', picture],
+    ['a document by its ending', '', 'alumni-meet-agenda.pdf', FILE_ICONS.pdf],
+    ['a sheet by its ending', null, 'marks.xlsx', FILE_ICONS.sheets],
+    ['a name with no ending', null, 'img', FILE_ICONS.unknown],
+    ['an unknown ending', null, 'setup.exe', FILE_ICONS.unknown],
+  ])('follows %s', (_case, contentType, fileName, icon) => {
+    expect(fileKindIcon(contentType, fileName)).toBe(icon);
+  });
+});
 
 describe('the icon of a file tile', () => {
   // Every entry of the four lists, with the icon the ordered tests give it.

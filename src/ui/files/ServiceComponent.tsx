@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { getFontSize } from '../sizes';
-import { Colors } from '../theme/tables';
+import { Colors, FontFamily } from '../theme/tables';
 
 export interface ServiceComponentProps {
   iconSource?: ImageSourcePropType;
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: 8,
     fontSize: getFontSize(15),
+    fontFamily: FontFamily.sfRegular,
     textAlign: 'center',
     color: Colors.blackText,
   },

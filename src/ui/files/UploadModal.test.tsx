@@ -29,6 +29,13 @@ describe('UploadModal', () => {
     expect(documentPick).toHaveBeenCalledTimes(1);
   });
 
+  it("draws every tile's caption in the app's text face", () => {
+    render(<UploadModal isModalVisible showDocumentAttachment />);
+    for (const caption of ['Click a Photo', 'Open Gallery', 'Open Docs']) {
+      expect(screen.getByText(caption)).toHaveStyle({ fontFamily: 'SofiaPro' });
+    }
+  });
+
   it('shows nothing while not visible', () => {
     render(<UploadModal isModalVisible={false} />);
     expect(screen.queryByText('Choose From:')).toBeNull();

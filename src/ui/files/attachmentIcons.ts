@@ -95,3 +95,49 @@ export function tileContent(
   if (contentType.includes('image')) return { kind: 'preview', untyped: false };
   return { kind: 'icon', icon: fileIconName(contentType) };
 }
+
+const PICTURE_ICON: ImageSourcePropType = require('../../Assets/Images/open-gallery-icon.png');
+
+// The type a file name's ending stands for, where a record gives the name but no type.
+const TYPE_BY_ENDING: Readonly<Record<string, string>> = Object.freeze({
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: WORD_TYPES[0],
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: POWERPOINT_TYPES[0],
+  csv: 'text/csv',
+  txt: 'text/plain',
+  rtf: 'application/rtf',
+  json: 'application/json',
+  zip: 'application/zip',
+  rar: 'application/x-rar-compressed',
+  '7z': 'application/x-7z-compressed',
+  tar: 'application/x-tar',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  m4a: 'audio/mp4',
+});
+
+/**
+ * The small picture of a file's kind, for a chip that names a file: the type the record
+ * gives, else the one its name's ending stands for; a picture file gets the picture icon.
+ */
+export function fileKindIcon(
+  contentType: string | null | undefined,
+  fileName: string | null | undefined,
+): ImageSourcePropType {
+  const ending = /\.([A-Za-z0-9]+)$/.exec(fileName ?? '')?.[1]?.toLowerCase() ?? '';
+  const type = contentType || TYPE_BY_ENDING[ending] || '';
+  if (type.includes('image')) return PICTURE_ICON;
+  return FILE_ICONS[fileIconName(type)];
+}

@@ -44,6 +44,7 @@ export {
   EXCEL_TYPES,
   FILE_ICONS,
   fileIconName,
+  fileKindIcon,
   POWERPOINT_TYPES,
   tileContent,
   WORD_TYPES,

@@ -94,7 +94,13 @@ export function BlueHeader({
             downloadTint="white"
           >
             {!!showUserIcon && (
-              <TouchableOpacity style={styles.userTouch} onPress={() => showUserIcon()} testID="header-user">
+              <TouchableOpacity
+                style={styles.userTouch}
+                onPress={() => showUserIcon()}
+                testID="header-user"
+                accessibilityRole="button"
+                accessibilityLabel="Profile"
+              >
                 <Image
                   source={studentImage ? { uri: studentImage } : FALLBACK_AVATAR}
                   style={[styles.user, { backgroundColor: palette.emptyBackground }]}

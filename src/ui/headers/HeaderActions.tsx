@@ -49,15 +49,23 @@ function Icon({
   style,
   onPress,
   testID,
+  label,
 }: {
   source: ImageSourcePropType;
   style: ImageStyle | (ImageStyle | undefined)[];
   onPress?: () => void;
   testID: string;
+  /** What a screen reader calls the icon, which shows no text of its own. */
+  label: string;
 }) {
   // The caller's action gets no arguments, not the touch event.
   return (
-    <TouchableOpacity onPress={onPress && (() => onPress())} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress && (() => onPress())}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Image source={source} style={style} />
     </TouchableOpacity>
   );
@@ -86,6 +94,7 @@ export function HeaderActions({
           style={[styles.icon26, searchTint === undefined ? undefined : { tintColor: searchTint }]}
           onPress={openSearch}
           testID="header-search"
+          label="Search"
         />
       )}
       {!!onNavigateSearch && (
@@ -94,6 +103,7 @@ export function HeaderActions({
           style={styles.icon20}
           onPress={onNavigateSearch}
           testID="header-find"
+          label="Search"
         />
       )}
       {!!onSortByPress && (
@@ -102,6 +112,7 @@ export function HeaderActions({
           style={[styles.sort, { marginTop: sortTopMargin }]}
           onPress={onSortByPress}
           testID="header-sort"
+          label="Sort"
         />
       )}
       {!hideFilter && !!onFilterPress && (
@@ -110,6 +121,7 @@ export function HeaderActions({
           style={[styles.icon26, styles.spaced]}
           onPress={onFilterPress}
           testID="header-filter"
+          label="Filter"
         />
       )}
       {!hideFilter && !!onDownloadPress && (
@@ -118,6 +130,7 @@ export function HeaderActions({
           style={[styles.icon26, styles.spaced, { tintColor: downloadTint }]}
           onPress={onDownloadPress}
           testID="header-download"
+          label="Download"
         />
       )}
       {!!onSharePress && (
@@ -126,6 +139,7 @@ export function HeaderActions({
           style={[styles.icon26, styles.spaced]}
           onPress={onSharePress}
           testID="header-share"
+          label="Share"
         />
       )}
       {children}

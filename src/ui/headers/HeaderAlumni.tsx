@@ -102,6 +102,8 @@ export function HeaderAlumni({
                   style={styles.bellTouch}
                   onPress={() => navigator.navigate('AlumniNotificationHistory')}
                   testID="header-bell"
+                  accessibilityRole="button"
+                  accessibilityLabel="Notifications"
                 >
                   <View>
                     <Image

@@ -65,7 +65,12 @@ export function HeaderSearchBox({
         selectionColor={selectionColor}
         style={styles.input}
       />
-      <TouchableOpacity onPress={onClose} testID="header-search-close">
+      <TouchableOpacity
+        onPress={onClose}
+        testID="header-search-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+      >
         <Image source={IMAGEPATH.COMMON_ICON_CLOSE_ICON} style={[styles.close, { tintColor: closeTint }]} />
       </TouchableOpacity>
     </View>

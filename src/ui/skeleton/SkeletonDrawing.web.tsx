@@ -22,6 +22,9 @@ export function SkeletonDrawing({ shapes, style, ...props }: SkeletonDrawingProp
       // No "Loading..." caption: the placeholders are decoration, and the busy modal
       // already says that the screen is loading.
       title=""
+      // Decoration: a reader is told nothing of it, rather than of a picture without a name.
+      role="presentation"
+      aria-hidden
       style={{ ...SVG_BASE_STYLE, ...(StyleSheet.flatten(style) as CSSProperties) }}
       {...props}
     >

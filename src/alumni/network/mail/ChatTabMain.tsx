@@ -31,6 +31,7 @@ import {
   Colors,
   dynamicSize,
   EmptyState,
+  fileKindIcon,
   FontFamily,
   getFontSize,
   HeaderAlumni,
@@ -288,8 +289,12 @@ const MailRow = memo(function MailRow({ mail, rowKey, index, now, palette, divid
         </Text>
         {texts.chip !== null && (
           <View style={styles.chip} testID="mail-attachment-chip">
-            {/* The picture registry has no mail-attachment icon, so its slot stays empty. */}
-            <View style={styles.chipIcon} />
+            <Image
+              source={fileKindIcon(texts.chipType, texts.chip)}
+              style={styles.chipIcon}
+              resizeMode="contain"
+              testID="mail-attachment-kind"
+            />
             <Text numberOfLines={1} style={styles.chipText}>
               {texts.chip}
             </Text>

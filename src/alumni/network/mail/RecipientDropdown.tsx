@@ -37,6 +37,8 @@ export function RecipientDropdown({
       value={null}
       placeholder={recipientName === '' ? prompt : recipientName}
       placeholderStyle={formStyles.dropdownText}
+      // The pick the list keeps after a tap is drawn as the prompt is, not in the system font.
+      selectedTextStyle={formStyles.dropdownText}
       search
       searchPlaceholder="Search Here..."
       searchField="name"

@@ -1,5 +1,6 @@
 import { formatMailDate, isEmptyRef, parseJsonRecord } from '@/alumni/common';
 import {
+  parseFileRef,
   readRecords,
   readShaped,
   readShapedList,
@@ -130,6 +131,8 @@ export interface MailRowTexts {
   message: string;
   /** The attachment chip's caption, or null when the mail has no attachment. */
   chip: string | null;
+  /** The attachment's type as its record gives it, which picks the chip's icon. */
+  chipType: string | null;
   date: string;
 }
 
@@ -139,6 +142,7 @@ export function mailRowTexts(mail: AlumniMail, now: Date): MailRowTexts {
     subject: givenText(mail.subject) ?? '--',
     message: givenText(mail.message) ?? ' --',
     chip: isEmptyRef(mail.filepath) ? null : (givenText(mail.filename) ?? 'img'),
+    chipType: parseFileRef(mail.filepath)?.content_type ?? null,
     date: givenText(mail.messagedate) ? formatMailDate(mail.messagedate, now) || '--' : '--',
   };
 }

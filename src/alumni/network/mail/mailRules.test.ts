@@ -120,7 +120,16 @@ describe('the mail list', () => {
       { alumniName: '', subject: '', message: undefined },
       { name: 'SCHOOL', subject: '--', message: ' --', chip: null },
     ],
-    ['an attachment', { filepath: JSON.stringify(AGENDA), filename: 'agenda.pdf' }, { chip: 'agenda.pdf' }],
+    [
+      'an attachment',
+      { filepath: JSON.stringify(AGENDA), filename: 'agenda.pdf' },
+      { chip: 'agenda.pdf', chipType: 'application/pdf' },
+    ],
+    [
+      'an attachment whose record gives no type',
+      { filepath: JSON.stringify({ filename: 'a.jpg' }), filename: 'a.jpg' },
+      { chip: 'a.jpg', chipType: null },
+    ],
     ['an attachment without a name', { filepath: JSON.stringify(AGENDA), filename: '' }, { chip: 'img' }],
     ['"{}" as attachment', { filepath: '{}', filename: 'x.pdf' }, { chip: null }],
     ['null as attachment', { filepath: null, filename: 'x.pdf' }, { chip: null }],

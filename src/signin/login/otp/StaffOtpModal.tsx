@@ -62,6 +62,8 @@ export function StaffOtpModal({
           value={null}
           placeholder={noneChosen ? 'Select Request Person' : chosenPersonName}
           placeholderStyle={[styles.pickerText, noneChosen && styles.pickerFaded]}
+          // The pick the list keeps after a tap is drawn as the prompt is, not in the system font.
+          selectedTextStyle={styles.pickerText}
           search
           searchPlaceholder="Search Here..."
           maxHeight={STAFF_LIST_MAX_HEIGHT}

@@ -42,7 +42,12 @@ export function RecoveryHeader({ title }: { title: string }) {
         </View>
       )}
       <View style={styles.titleRow}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" testID="back-arrow">
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="back-arrow"
+        >
           <Image source={IMAGEPATH.HeaderArrow} style={styles.arrow} />
         </TouchableOpacity>
         <Text style={styles.title}>{title}</Text>

@@ -140,6 +140,7 @@ export function StudentotpDetails() {
             <TouchableOpacity
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
+              accessibilityLabel="Back"
               testID="back-arrow"
             >
               <Image source={IMAGEPATH.HeaderArrow} style={styles.arrow} />
