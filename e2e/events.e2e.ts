@@ -75,7 +75,5 @@ test('an alumnus opens the events, reads a free event and pays for a priced one 
   await page.getByTestId('payWeb.back').click();
   await expect(meet).toBeVisible();
   await expect(page.getByText('Event Details', { exact: true })).toHaveCount(0);
-  // The test's own start-up scripts run in every frame; in the description's sandboxed one they
-  // are refused, which is the sandbox at work.
-  expect(consoleErrors.filter((message) => !/sandboxed/.test(message))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -90,6 +90,9 @@ function urlsFromEnv(): ServerUrls {
   };
 }
 
+const SANDBOX_REFUSAL =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+
 export const test = base.extend<{
   server: FixtureServer;
   consoleErrors: string[];
@@ -107,7 +110,9 @@ export const test = base.extend<{
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        // The harness's own start-up scripts run in every frame; the sandboxed description frames
+        // refuse them, as they refuse any script, and the browser says so.
+        if (message.type() === 'error' && !SANDBOX_REFUSAL.test(message.text())) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       await use(errors);

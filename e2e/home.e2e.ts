@@ -43,9 +43,7 @@ test('an alumnus sees the home feed, opens a news item and comes back', async ({
   await page.getByTestId('header-left').last().click();
   await expect(page.getByText('News Details', { exact: true })).toHaveCount(0);
   await expect(news).toBeVisible();
-  // The test's own start-up scripts run in every frame; in the sandboxed one they are refused,
-  // which is the sandbox at work.
-  expect(consoleErrors.filter((message) => !/sandboxed/.test(message))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 /** Scrolls the feed down as a thumb does, until `done` holds or the end is long passed. */

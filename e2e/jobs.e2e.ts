@@ -45,6 +45,7 @@ test('an alumnus sees all jobs and their own, and posts a new job with a date', 
   });
   await page.getByTestId('primary-date-picker').click();
   await page.getByLabel('Select date of joining').click();
+  await page.getByLabel('Select date of joining').click();
   await page.getByLabel('Select date of joining').fill(`${day.y}-${pad(day.m)}-${pad(day.d)}`);
   await page.getByText('Confirm', { exact: true }).click();
   const shownDate = `${pad(day.d)}-${pad(day.m)}-${day.y}`;
@@ -108,6 +109,7 @@ test('an alumnus posts a job with a typed description, edits it and deletes it',
     date.setDate(date.getDate() + 3);
     return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
   });
+  await page.getByLabel('Select date of joining').click();
   await page.getByLabel('Select date of joining').fill(`${day.y}-${pad(day.m)}-${pad(day.d)}`);
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('Post', { exact: true }).click();
@@ -175,5 +177,5 @@ test('a link in a job description opens outside the app, the page stays', async 
   await outside.close();
   // The page's own frame did not follow the link.
   await expect(frame.getByText('our careers page', { exact: true })).toBeVisible();
-  expect(consoleErrors.filter((message) => !/sandboxed/.test(message))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

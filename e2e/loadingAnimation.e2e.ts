@@ -22,9 +22,12 @@ test('the busy dialog plays its animation while a mail is being sent', async ({
   await page.getByTestId('add-button').click();
   await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/batchmate');
   await page.getByText('Select send to', { exact: true }).click();
+  await page.getByPlaceholder('Search Here...').click();
   await page.getByPlaceholder('Search Here...').fill('Rohan');
   await page.getByTestId('Rohan Das').click();
+  await page.getByPlaceholder('Enter subject').click();
   await page.getByPlaceholder('Enter subject').fill('Batch dinner');
+  await page.getByPlaceholder('Write Description here…').click();
   await page.getByPlaceholder('Write Description here…').fill('Dinner at the old canteen on Friday?');
   await server.fault('/api/alumni/sendMessage', { delayMs: 4000 });
   await page.getByText('Send', { exact: true }).click();
