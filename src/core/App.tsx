@@ -13,7 +13,10 @@ import { ApplicationNavigator } from '@/core/navigation';
 import { preloadScreens } from '@/core/navigation/screens';
 import { requestUserPermission } from '@/core/push';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { loadLaterFaces, MessageHost, useAppFonts } from '@/ui';
+// Direct module paths here and in the first screen: the `@/ui` index also carries the widgets
+// of later screens (viewers, pickers, placeholders), which would load before the first frame.
+import { loadLaterFaces, useAppFonts } from '@/ui/fonts';
+import { MessageHost } from '@/ui/toasts';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);
