@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as buildFlags from '@/core/buildFlags';
 import type { AuthParamList } from '@/core/navigation/types';
-import { fetchSchools, fetchSchoolsByGroupid } from '@/core/services';
+import { fetchSchools, fetchSchoolsByGroupid } from '@/core/services/school';
 import { clearSchoolData, useAppDispatch, usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import { CommonButton } from '@/ui/controls/CommonButton';
