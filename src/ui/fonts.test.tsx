@@ -10,10 +10,11 @@ function Probe({ started }: { started?: Promise<void> }) {
 
 type Load = { faces: string[]; settle: (failed?: boolean) => void };
 
-// The platform's font loader, held open until the test settles each load.
+// The platform's font loader, held open until the test settles each load. As in a browser, a
+// face counts as loaded once its load has begun (its rule is in the page).
 const mockLoads: Load[] = [];
 jest.mock('expo-font', () => ({
-  isLoaded: () => false,
+  isLoaded: (face: string) => mockLoads.some((load) => load.faces.includes(face)),
   loadAsync: (map: object) =>
     new Promise<void>((resolve, reject) => {
       mockLoads.push({

@@ -54,7 +54,11 @@ const facesOf = (names: readonly FaceName[]) =>
  * done.
  */
 export function useAppFonts(started?: Promise<void>): boolean {
-  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
+  // In a browser a face counts as loaded as soon as its rule is in the page, which a load
+  // begun earlier has already put there: then only that load's end tells.
+  const [ready, setReady] = useState(
+    () => started === undefined && FIRST_SCREEN_FACES.every((name) => isLoaded(name)),
+  );
   useEffect(() => {
     let mounted = true;
     (started ?? loadFirstFaces())
