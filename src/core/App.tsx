@@ -13,7 +13,10 @@ import { ApplicationNavigator } from '@/core/navigation';
 import { preloadScreens } from '@/core/navigation/screens';
 import { requestUserPermission } from '@/core/push';
 import { hideLaunchScreen } from '@/platform/launchScreen';
-import { loadLaterFaces, MessageHost, NoticeHost, useAppFonts } from '@/ui';
+// Direct module paths here and in the first screen: the `@/ui` index also carries the widgets
+// of later screens (viewers, pickers, placeholders), which would load before the first frame.
+import { loadFirstFaces, loadLaterFaces, useAppFonts } from '@/ui/fonts';
+import { MessageHost, NoticeHost } from '@/ui/toasts';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);
@@ -25,12 +28,16 @@ const fallbackMetrics: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// Asked for as soon as the app's code runs, before the navigator's modules load and well
+// before the root's first effects: the files download while that code runs.
+const firstFaces = loadFirstFaces();
+
 /**
  * Draws nothing until the first screen's font faces are ready, so it does not flash in the
  * system font. It sits outside the restore's gate, so the faces load while "root" is read.
  */
 function FontGate({ children }: { children: ReactNode }) {
-  const ready = useAppFonts();
+  const ready = useAppFonts(firstFaces);
   return ready ? children : null;
 }
 

@@ -1,19 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FIRST_SCREEN_FACES, FONT_FACES, loadLaterFaces, useAppFonts } from './fonts';
+import { FIRST_SCREEN_FACES, FONT_FACES, loadFirstFaces, loadLaterFaces, useAppFonts } from './fonts';
 import { FontFamily } from './theme/tables';
 
-function Probe() {
-  return <Text>{useAppFonts() ? 'ready' : 'waiting'}</Text>;
+function Probe({ started }: { started?: Promise<void> }) {
+  return <Text>{useAppFonts(started) ? 'ready' : 'waiting'}</Text>;
 }
 
 type Load = { faces: string[]; settle: (failed?: boolean) => void };
 
-// The platform's font loader, held open until the test settles each load.
+// The platform's font loader, held open until the test settles each load. As in a browser, a
+// face counts as loaded once its load has begun (its rule is in the page).
 const mockLoads: Load[] = [];
 jest.mock('expo-font', () => ({
-  isLoaded: () => false,
+  isLoaded: (face: string) => mockLoads.some((load) => load.faces.includes(face)),
   loadAsync: (map: object) =>
     new Promise<void>((resolve, reject) => {
       mockLoads.push({
@@ -57,4 +58,22 @@ describe('the app fonts', () => {
     loadOf(FIRST_SCREEN_FACES[0])?.settle(true);
     expect(await screen.findByText('ready')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['are in', false],
+    ['fail', true],
+  ])(
+    'wait for a load of the first faces begun before the root drew, without asking again, when they %s',
+    async (_case, failed) => {
+      const { loads } = holdLoads();
+      const started = loadFirstFaces();
+      expect(loads).toHaveLength(1);
+      render(<Probe started={started} />);
+      expect(screen.getByText('waiting')).toBeOnTheScreen();
+      loads[0].settle(failed);
+      expect(await screen.findByText('ready')).toBeOnTheScreen();
+      expect(loads).toHaveLength(1);
+      expect(loads[0].faces.sort()).toEqual([...FIRST_SCREEN_FACES].sort());
+    },
+  );
 });

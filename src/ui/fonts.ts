@@ -47,16 +47,21 @@ const facesOf = (names: readonly FaceName[]) =>
   Object.fromEntries(names.map((name) => [name, FONT_FACES[name]]));
 
 /**
- * Starts loading the first screen's faces when the root first renders (beside the restore of
- * the saved state, not after it), and gives true once they are in. A face that fails to load
- * falls back to the system font rather than holding the app on a blank screen, so a load
- * error also counts as done.
+ * Gives true once the first screen's faces are in: those of `started`, a load the caller began
+ * earlier (`loadFirstFaces`), or else a load it starts when the root first renders (beside the
+ * restore of the saved state, not after it). A face that fails to load falls back to the
+ * system font rather than holding the app on a blank screen, so a load error also counts as
+ * done.
  */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every((name) => isLoaded(name)));
+export function useAppFonts(started?: Promise<void>): boolean {
+  // In a browser a face counts as loaded as soon as its rule is in the page, which a load
+  // begun earlier has already put there: then only that load's end tells.
+  const [ready, setReady] = useState(
+    () => started === undefined && FIRST_SCREEN_FACES.every((name) => isLoaded(name)),
+  );
   useEffect(() => {
     let mounted = true;
-    loadAsync(facesOf(FIRST_SCREEN_FACES))
+    (started ?? loadFirstFaces())
       .catch(() => undefined)
       .finally(() => {
         if (mounted) setReady(true);
@@ -64,8 +69,13 @@ export function useAppFonts(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [started]);
   return ready;
+}
+
+/** Asks for the first screen's faces; settles when they are in or have failed. */
+export function loadFirstFaces(): Promise<void> {
+  return loadAsync(facesOf(FIRST_SCREEN_FACES)).catch(() => undefined);
 }
 
 let laterFaces: Promise<void> | undefined;

@@ -9,7 +9,7 @@ import axios, {
 import { appConfig } from '@/core/config';
 import { errorMessage, log } from '@/core/log';
 import { logoutSuccess, store } from '@/core/store';
-import { showErrorMessage } from '@/ui';
+import { showErrorMessage } from '@/ui/toasts';
 
 import { isAbsoluteAddress, isAllowedAddress, joinAddress, pathForLog, sameOrigin } from './address';
 import { refreshToken } from './refresh';

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 
 import { isPersonalApp } from '@/core/buildFlags';
 import { selectPath, usePathSelector, type RootState } from '@/core/store';
-import { globalStyles, themeChoose } from '@/ui';
+import { globalStyles } from '@/ui/theme/globalStyles';
+import { themeChoose } from '@/ui/theme/palettes';
 
 import { AuthNavigator } from './AuthNavigator';
 import { linking } from './linking';

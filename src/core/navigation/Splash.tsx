@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectPath, type RootState } from '@/core/store';
-import { screenHeight, screenWidth } from '@/ui';
+import { screenHeight, screenWidth } from '@/ui/sizes';
 
 import { splashImageOf } from './rootRules';
 

@@ -3,7 +3,10 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { Image, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { usePathSelector } from '@/core/store';
-import { dynamicSize, FontFamily, getFontSize, IMAGEPATH, screenWidth, themeChoose } from '@/ui';
+import { IMAGEPATH } from '@/ui/images';
+import { dynamicSize, getFontSize, screenWidth } from '@/ui/sizes';
+import { themeChoose } from '@/ui/theme/palettes';
+import { FontFamily } from '@/ui/theme/tables';
 
 import { menuPictureUri } from './tabRules';
 

@@ -14,7 +14,7 @@ import {
   setNetworkTabClicked,
   type RootState,
 } from '@/core/store';
-import { IMAGEPATH } from '@/ui';
+import { IMAGEPATH } from '@/ui/images';
 
 import { openRoute } from './rootNavigation';
 import { screenLayout } from './ScreenBoundary';

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { ViewStyle } from 'react-native';
 
 import { stampInstant } from '@/core/store';
-import { dynamicSize, screenWidth } from '@/ui';
+import { dynamicSize, screenWidth } from '@/ui/sizes';
 
 import { TAB_BAR_HIDDEN_ROUTES } from './routeNames';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, FontFamily, getFontSize, hpx } from '@/ui';
+import { getFontSize, hpx } from '@/ui/sizes';
+import { Colors, FontFamily } from '@/ui/theme/tables';
 
 export interface LinkTarget {
   title: string;

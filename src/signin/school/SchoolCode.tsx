@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
@@ -7,29 +6,23 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as buildFlags from '@/core/buildFlags';
 import type { AuthParamList } from '@/core/navigation/types';
-import { fetchSchools, fetchSchoolsByGroupid } from '@/core/services';
+import { fetchSchools, fetchSchoolsByGroupid } from '@/core/services/school';
 import { clearSchoolData, useAppDispatch, usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
-import {
-  CommonButton,
-  Colors,
-  FontFamily,
-  getFontSize,
-  hpx,
-  LoadingModal,
-  noNetworkAlert,
-  PrimaryInput,
-  showWarningMessage,
-  themeChoose,
-  wpx,
-} from '@/ui';
+import { CommonButton } from '@/ui/controls/CommonButton';
+import { PrimaryInput } from '@/ui/controls/PrimaryInput';
+import { LoadingModal } from '@/ui/modals/LoadingModal';
+import { getFontSize, hpx, wpx } from '@/ui/sizes';
+import { themeChoose } from '@/ui/theme/palettes';
+import { Colors, FontFamily } from '@/ui/theme/tables';
+import { noNetworkAlert, showWarningMessage } from '@/ui/toasts';
 
 import { EnterSchool } from './EnterSchool';
 import { enterSchoolStyles } from './enterSchoolStyles';
 import { LinkRow } from './LinkRow';
 import { NotFoundNotice } from './NotFoundNotice';
 import { findSchools } from './schoolLookup';
-import { schoolCodeValidation, type SchoolCodeForm } from './schoolCodeRules';
+import { schoolCodeResolver, type SchoolCodeForm } from './schoolCodeRules';
 import { SchoolHeader } from './SchoolHeader';
 import { SchoolSplash } from './SchoolSplash';
 
@@ -53,7 +46,7 @@ function SchoolCodeEntry() {
   const [notFound, setNotFound] = useState(false);
   const [busy, setBusy] = useState(false);
   const { handleSubmit, setValue, getValues, reset, watch, formState } = useForm<SchoolCodeForm>({
-    resolver: zodResolver(schoolCodeValidation),
+    resolver: schoolCodeResolver,
     defaultValues: { schoolCode: '' },
   });
   const code = watch('schoolCode');

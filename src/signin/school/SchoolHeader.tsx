@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { dynamicSize, IMAGEPATH, screenWidth } from '@/ui';
+import { IMAGEPATH } from '@/ui/images';
+import { dynamicSize, screenWidth } from '@/ui/sizes';
 
 /** The school-entry picture across the whole window. */
 export function SchoolHeader() {

@@ -2,17 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isOnline } from '@/platform/network';
 import { LoopingAnimation, type LayerTint } from '@/platform/animation';
-import {
-  Colors,
-  dynamicSize,
-  FontFamily,
-  getFontSize,
-  hpx,
-  LOADING_ANIMATION,
-  noNetworkAlert,
-  PrimaryButton,
-  wpx,
-} from '@/ui';
+import { PrimaryButton } from '@/ui/controls/PrimaryButton';
+import { LOADING_ANIMATION } from '@/ui/images';
+import { dynamicSize, getFontSize, hpx, wpx } from '@/ui/sizes';
+import { Colors, FontFamily } from '@/ui/theme/tables';
+import { noNetworkAlert } from '@/ui/toasts';
 
 // The registry has no picture for this view; the error screens' illustration stands in.
 const somethingWentWrong = require('../../Assets/Images/illustration-something-went-wrong.png');

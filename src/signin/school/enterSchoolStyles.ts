@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, globalStyles, hpx, wpx } from '@/ui';
+import { hpx, wpx } from '@/ui/sizes';
+import { globalStyles } from '@/ui/theme/globalStyles';
+import { Colors } from '@/ui/theme/tables';
 
 // The school-entry screens' sheet: the shared global styles with the screens' own entries
 // laid over them (an empty `mainView` replaces the global one).

@@ -1,5 +1,6 @@
-import { isAllowedAddress } from '@/core/http';
-import { isRecord, readRecords, type SchoolLookupReply, type SchoolRecord } from '@/core/services';
+import { isAllowedAddress } from '@/core/http/address';
+import { isRecord, readRecords } from '@/core/services/read';
+import type { SchoolLookupReply, SchoolRecord } from '@/core/services/types';
 
 /**
  * What a directory reply amounts to: several schools (the branch picker), exactly one (the
