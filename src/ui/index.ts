@@ -3,3 +3,4 @@ export * from './tokens';
 export * from './widgets';
 export * from './kit';
 export * from './files';
+export { useOneAtATime } from './useOneAtATime';

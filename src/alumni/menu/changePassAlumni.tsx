@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
   showErrorMessage,
   themeChoose,
   type TextChangeEvent,
+  useOneAtATime,
 } from '@/ui';
 
 import { PrimaryPasswordInputAlumni } from './PrimaryPasswordInputAlumni';
@@ -49,9 +50,6 @@ export function ChangePassAlumni() {
   const background = theme === 1 ? '#F2FCFF' : themeChoose(theme).lightBackgroundColor;
   const [successShown, setSuccessShown] = useState(false);
   const [wrongPassword, setWrongPassword] = useState(false);
-  // A second press while the change is on its way would send it twice.
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
 
   const schema = useMemo(() => changePasswordSchema(passwordPolicy), [passwordPolicy]);
   const { setValue, trigger, watch, handleSubmit, formState } = useForm<ChangePasswordValues>({
@@ -72,19 +70,8 @@ export function ChangePassAlumni() {
   const errorOf = (field: Field): string | undefined =>
     touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
 
-  const buttonClickHandler = async (form: ChangePasswordValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await submit(form);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
-
-  const submit = async (form: ChangePasswordValues) => {
+  // A second press while the change is on its way would send it twice.
+  const [buttonClickHandler, busy] = useOneAtATime(async (form: ChangePasswordValues) => {
     if (!(await isOnline())) {
       noNetworkAlert();
       return;
@@ -104,7 +91,7 @@ export function ChangePassAlumni() {
       if (message !== undefined) showErrorMessage(message);
       log.warn(`Password change failed: ${errorMessage(error)}`);
     }
-  };
+  });
 
   const fields: { field: Field; label: string; placeholder: string; name: string }[] = [
     {

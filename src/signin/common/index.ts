@@ -26,7 +26,7 @@ export {
   type SigninDeviceBody,
   type SigninUserType,
 } from './signinRules';
-export { useOneAtATime } from './useOneAtATime';
+export { useOneAtATime } from '@/ui';
 export { useScreenTimeouts } from './useScreenTimeouts';
 export { HEADER_TEXT, SchoolHeader } from './SchoolHeader';
 export {

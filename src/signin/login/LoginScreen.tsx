@@ -161,7 +161,7 @@ export function LoginScreen() {
     }
   }, [microsoftSetUp]);
 
-  const buttonClickHandler = useOneAtATime(async ({ username, password }: LoginForm, form: FormHandle) => {
+  const [buttonClickHandler] = useOneAtATime(async ({ username, password }: LoginForm, form: FormHandle) => {
     if (!(await isOnline())) {
       hideOverlay();
       noNetworkAlert();

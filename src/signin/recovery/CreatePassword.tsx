@@ -74,7 +74,7 @@ export function CreatePassword() {
     return touchedFields[field] || isSubmitted ? message : undefined;
   };
 
-  const submit = useOneAtATime(async ({ password }: CreatePasswordValues) => {
+  const [submit] = useOneAtATime(async ({ password }: CreatePasswordValues) => {
     try {
       const reply = await updatePassword(
         createPasswordRequest({ enrollmentNo, mobileNo, transactionNo }, password),

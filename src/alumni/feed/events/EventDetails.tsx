@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RichDescription } from '@/alumni/feed/news';
@@ -25,6 +25,7 @@ import {
   showWarningMessage,
   themeChoose,
   wpx,
+  useOneAtATime,
 } from '@/ui';
 
 import { readEvent } from '../feedShapes';
@@ -78,19 +79,9 @@ export function EventDetails() {
   const fromDate = typeof params?.fromDate === 'string' ? params.fromDate : '';
   const toDate = typeof params?.toDate === 'string' ? params.toDate : '';
   // One registration, one bank page: the press is ignored until the reply has been handled.
-  const [registering, setRegistering] = useState(false);
-  const registeringNow = useRef(false);
-  const payNow = async (eventId: EventDetailsParams['item']['id']) => {
-    if (registeringNow.current) return;
-    registeringNow.current = true;
-    setRegistering(true);
-    try {
-      await eventRegister(eventId, navigation);
-    } finally {
-      registeringNow.current = false;
-      setRegistering(false);
-    }
-  };
+  const [payNow, registering] = useOneAtATime((eventId: EventDetailsParams['item']['id']) =>
+    eventRegister(eventId, navigation),
+  );
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
@@ -26,6 +26,7 @@ import {
   TextFile,
   themeChoose,
   wpx,
+  useOneAtATime,
 } from '@/ui';
 
 import {
@@ -60,47 +61,40 @@ export function AddJobs() {
   const [form, setForm] = useState<JobFormValues>(() => prefillJobForm(params?.data));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  // Covers the network check too, which runs before the loading modal shows: a second press
-  // meanwhile would post the job twice.
-  const posting = useRef(false);
 
   const change = (field: 'company_name' | 'title_name' | 'description__htmlscript') => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
-  const post = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    try {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
-      const refusal = checkValidation(form);
-      if (refusal) {
-        showWarningMessage(refusal);
-        return;
-      }
-      setBusy(true);
-      try {
-        const reply = await SendJobData(jobPostForm(form));
-        // A refusal that came back as HTTP success keeps the form, with the server's reason.
-        const refusal = postRefusal(reply);
-        if (refusal !== undefined) {
-          showErrorMessage(refusal);
-          return;
-        }
-        params?.onGoBack?.();
-        navigation.navigate('JobTabMain');
-      } catch (error) {
-        // The form keeps every value, so the user can try again.
-        log.warn(`Job post failed: ${errorMessage(error)}`);
-      } finally {
-        setBusy(false);
-      }
-    } finally {
-      posting.current = false;
+  // Covers the network check too, which runs before the loading modal shows: a second press
+  // meanwhile would post the job twice.
+  const [post] = useOneAtATime(async () => {
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
     }
-  };
+    const refusal = checkValidation(form);
+    if (refusal) {
+      showWarningMessage(refusal);
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await SendJobData(jobPostForm(form));
+      // A refusal that came back as HTTP success keeps the form, with the server's reason.
+      const refusal = postRefusal(reply);
+      if (refusal !== undefined) {
+        showErrorMessage(refusal);
+        return;
+      }
+      params?.onGoBack?.();
+      navigation.navigate('JobTabMain');
+    } catch (error) {
+      // The form keeps every value, so the user can try again.
+      log.warn(`Job post failed: ${errorMessage(error)}`);
+    } finally {
+      setBusy(false);
+    }
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: palette.lightBackgroundColor }]}>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -30,6 +30,7 @@ import {
   showSuccessMessage,
   themeChoose,
   wpx,
+  useOneAtATime,
 } from '@/ui';
 
 import { readJob } from '../feedShapes';
@@ -44,19 +45,15 @@ export function JobDetails() {
   const palette = useMemo(() => themeChoose(theme), [theme]);
   const styles = useMemo(() => jobStyle(theme), [theme]);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  // Set at once, before the next draw: a second press meanwhile would send a second delete.
-  const deletingNow = useRef(false);
 
   const first: unknown = Array.isArray(params?.data) ? params.data[0] : undefined;
   const job = useMemo(() => readJob(first), [first]);
   const own = isOwnPost(job);
   const description = typeof job?.description === 'string' ? job.description : undefined;
 
-  const deleteAlumniJob = async () => {
-    if (!job || deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
+  // A second press while the delete is on its way would send a second delete.
+  const [deleteAlumniJob, deleting] = useOneAtATime(async () => {
+    if (!job) return;
     try {
       const reply = await deleteActiveJob(job.id);
       const refusal = deleteRefusal(reply);
@@ -70,11 +67,8 @@ export function JobDetails() {
       showSuccessMessage('Job deleted successfully');
     } catch (error) {
       log.warn(`Job delete failed: ${errorMessage(error)}`);
-    } finally {
-      deletingNow.current = false;
-      setDeleting(false);
     }
-  };
+  });
 
   return (
     <View style={styles.mainContainer}>

@@ -107,6 +107,10 @@ export function Batchmates() {
 
   // One request per batchmate at a time: a second press while it runs sends nothing.
   const requesting = useRef(new Set<ServerId>());
+  // The modal's close, which reloads the list: dropped when the screen goes, for a reload then
+  // would update a screen no longer there.
+  const modalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(modalTimer.current), []);
 
   const sendRequestApi = useCallback(
     async (id: ServerId) => {
@@ -118,7 +122,8 @@ export function Batchmates() {
           case 'sent':
             // Confirmed only now: the modal never shows for a request the server refused.
             setSuccessModal(true);
-            setTimeout(() => {
+            clearTimeout(modalTimer.current);
+            modalTimer.current = setTimeout(() => {
               setSuccessModal(false);
               reload();
             }, SENT_MODAL_MS);

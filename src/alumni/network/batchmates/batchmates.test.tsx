@@ -220,6 +220,18 @@ describe('the batchmates list', () => {
     expect(loads()).toHaveLength(2);
   });
 
+  it('left while the success modal is up, reloads nothing once its time is over', async () => {
+    const rendered = showBatchmates();
+    await loaded();
+    fireEvent.press(rowOf('Zoya Qureshi').getByText('Add Friend'));
+    await until(() => expect(screen.getByText('Request sent successfully')).toBeTruthy());
+    await wait(SENT_MODAL_MS - 1);
+    rendered.unmount();
+    await wait(SENT_MODAL_MS);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(loads()).toHaveLength(1);
+  });
+
   it("shows the server's refusal as a warning, never the success modal, and reloads under the skeleton", async () => {
     showBatchmates();
     await loaded();

@@ -16,6 +16,7 @@ import {
   showSuccessMessage,
   themeChoose,
   wpx,
+  useOneAtATime,
 } from '@/ui';
 
 import { ConnectionAvatar } from './ConnectionParts';
@@ -95,7 +96,8 @@ export function AlumniDetailPage() {
   const flags = params ?? { data: member };
   const buttons = memberPageButtons(flags);
 
-  const answer = async (accept: boolean) => {
+  // A second press while an answer or a withdrawal is on its way sends nothing.
+  const [answer] = useOneAtATime(async (accept: boolean) => {
     try {
       const reply = await PostHandleRequest({ id: member.id, request: accept });
       if (!answerConfirmed(reply, accept)) return;
@@ -106,9 +108,9 @@ export function AlumniDetailPage() {
     } catch (error) {
       log.error(`answering a connection request failed: ${errorMessage(error)}`);
     }
-  };
+  });
 
-  const withdraw = async () => {
+  const [withdraw] = useOneAtATime(async () => {
     try {
       const reply = await deleteRequest({ reqId: member.id });
       if (!isWithdrawn(reply)) {
@@ -120,7 +122,7 @@ export function AlumniDetailPage() {
     } catch (error) {
       log.error(`withdrawing a sent request failed: ${errorMessage(error)}`);
     }
-  };
+  });
 
   const addFriend = async () => {
     try {

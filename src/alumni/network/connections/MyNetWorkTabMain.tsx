@@ -28,6 +28,7 @@ import {
   showSuccessMessage,
   TextFile,
   themeChoose,
+  useOneAtATime,
   wpx,
 } from '@/ui';
 
@@ -164,52 +165,41 @@ export function MyNetWorkTabMain() {
     void load(kind, '', true);
   };
 
-  const accept = useCallback(
-    async (row: Connection) => {
-      try {
-        const reply = await PostHandleRequest({ id: row.id, request: true });
-        if (!answerConfirmed(reply, true)) return;
+  // One answer per request at a time: Accept and Decline pressed again, or both, while the
+  // first answer is on its way send nothing more.
+  const [answer] = useOneAtATime(async (row: Connection, accepted: boolean) => {
+    try {
+      const reply = await PostHandleRequest({ id: row.id, request: accepted });
+      if (!answerConfirmed(reply, accepted)) return;
+      if (accepted) {
         showSuccessMessage('You are now friends');
         void load('received', '', true);
         void load('friends', '', false);
-      } catch (error) {
-        log.error(`accepting a connection request failed: ${errorMessage(error)}`);
-      }
-    },
-    [load],
-  );
-
-  const decline = useCallback(
-    async (row: Connection) => {
-      try {
-        const reply = await PostHandleRequest({ id: row.id, request: false });
-        if (!answerConfirmed(reply, false)) return;
+      } else {
         showErrorMessage('Request ignored');
         void load('friends', '', false);
         void load('received', '', true);
-      } catch (error) {
-        log.error(`declining a connection request failed: ${errorMessage(error)}`);
       }
-    },
-    [load],
-  );
+    } catch (error) {
+      log.error(`answering a connection request failed: ${errorMessage(error)}`);
+    }
+  }, idKey);
+  const accept = useCallback((row: Connection) => answer(row, true), [answer]);
+  const decline = useCallback((row: Connection) => answer(row, false), [answer]);
 
-  const withdraw = useCallback(
-    async (row: Connection) => {
-      try {
-        const reply = await deleteRequest({ reqId: row.id });
-        if (!isWithdrawn(reply)) {
-          showErrorMessage(replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
-          return;
-        }
-        showSent();
-        showSuccessMessage('Sent request withdrawn successfully');
-      } catch (error) {
-        log.error(`withdrawing a sent request failed: ${errorMessage(error)}`);
+  const [withdraw] = useOneAtATime(async (row: Connection) => {
+    try {
+      const reply = await deleteRequest({ reqId: row.id });
+      if (!isWithdrawn(reply)) {
+        showErrorMessage(replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+        return;
       }
-    },
-    [showSent],
-  );
+      showSent();
+      showSuccessMessage('Sent request withdrawn successfully');
+    } catch (error) {
+      log.error(`withdrawing a sent request failed: ${errorMessage(error)}`);
+    }
+  }, idKey);
 
   const shownView = viewOf(friendTab, requestTab);
 

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button, StyleSheet } from 'react-native';
 
 import type { NetworkListParams } from '@/core/navigation/types';
-import { deleteRequest, postRemoveFriend } from '@/core/services';
+import { deleteRequest, PostHandleRequest, postRemoveFriend } from '@/core/services';
 
 import { renderWithProviders } from '../../../../test/render';
 import { DEMO_TOKEN } from '../../../../test/server';
@@ -15,6 +15,7 @@ import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { themeChoose } from '@/ui';
 
+import { NOT_ANSWERED_MESSAGE } from './connectionRules';
 import { NetworkList } from './NetworkList';
 
 const server = setUpSchoolServer();
@@ -80,7 +81,7 @@ describe('the four-mode connection list', () => {
     expect(server.journal().map((entry) => entry.rawPath)).toContain(path);
   });
 
-  it('mode 1, Ignore: asks to remove, in red, sends false and says "Request Ignored" whatever the reply', async () => {
+  it('mode 1, Ignore: asks to remove, in red, sends false and says "Request Ignored" when the server answers false', async () => {
     await openList(paramsFor(1));
     await until(() => expect(rowOf('Arjun Reddy')).toBeTruthy());
     fireEvent.press(within(rowOf('Arjun Reddy')).getByText('Ignore'));
@@ -106,6 +107,35 @@ describe('the four-mode connection list', () => {
     await until(() => expect(toasts.shown).toEqual(['You are now Friend']));
     expect(posts('/api/alumni/handleRequest')[0].rawPath).toBe('/api/alumni/handleRequest/9001/true');
     await backAtStart();
+  });
+
+  it('mode 1, Accept of a request answered elsewhere: the dialog closes, a refusal shows and the screen stays', async () => {
+    await openList(paramsFor(1));
+    await until(() => expect(rowOf('Meera Iyer')).toBeTruthy());
+    await act(() => PostHandleRequest({ id: 9001, request: false }));
+    fireEvent.press(within(rowOf('Meera Iyer')).getByText('Accept'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await until(() => expect(toasts.shown).toEqual([NOT_ANSWERED_MESSAGE]));
+    expect(screen.queryByText('Add Meera Iyer')).toBeNull();
+    await settle();
+    expect(screen.queryByText('start screen')).toBeNull();
+    expect(rowOf('Meera Iyer')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'Accept', 'Meera Iyer', '/api/alumni/handleRequest', 'You are now Friend'],
+    [2, 'Remove', 'Nisha Kapoor', '/api/alumni/removeFrd', 'Friend removed successfully'],
+    [4, 'Cancel', 'Leela George', '/api/alumni/cancelReq', 'Sent request deleted successfully'],
+  ])('mode %p, %s of %s: Confirm pressed twice sends one request', async (mode, action, name, path, done) => {
+    await openList(paramsFor(mode));
+    await until(() => expect(rowOf(name)).toBeTruthy());
+    fireEvent.press(within(rowOf(name)).getByText(action));
+    const confirm = screen.getByText('Confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await until(() => expect(toasts.shown).toEqual([done]));
+    await backAtStart();
+    expect(posts(path)).toHaveLength(1);
   });
 
   it('mode 2, Remove refused with another code: no toast and the dialog stays', async () => {
@@ -148,7 +178,7 @@ describe('the four-mode connection list', () => {
     expect(posts('/api/alumni/sendRequest')[0].rawPath).toBe('/api/alumni/sendRequest/106');
   });
 
-  it('mode 4, Cancel whose reply has action false: the dialog closes and the screen stays', async () => {
+  it("mode 4, Cancel whose reply has action false: the dialog closes, the server's text shows and the screen stays", async () => {
     await openList(paramsFor(4));
     await until(() => expect(rowOf('Kabir Singh')).toBeTruthy());
     await act(() => deleteRequest({ reqId: 9003 }));
@@ -156,12 +186,14 @@ describe('the four-mode connection list', () => {
     expect(confirmColour()).toMatchObject({ backgroundColor: themeChoose(1).redDanger });
     fireEvent.press(screen.getByText('Confirm'));
     await until(() => expect(screen.queryByText('Remove Kabir Singh')).toBeNull());
-    expect(toasts.shown).toEqual([]);
+    await until(() => expect(toasts.shown).toEqual(['Request not found']));
     expect(screen.getByText('Kabir Singh')).toBeTruthy();
 
     fireEvent.press(within(rowOf('Leela George')).getByText('Cancel'));
     fireEvent.press(screen.getByText('Confirm'));
-    await until(() => expect(toasts.shown).toEqual(['Sent request deleted successfully']));
+    await until(() =>
+      expect(toasts.shown).toEqual(['Request not found', 'Sent request deleted successfully']),
+    );
     await backAtStart();
   });
 

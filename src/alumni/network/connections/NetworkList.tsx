@@ -29,15 +29,20 @@ import {
   showErrorMessage,
   showSuccessMessage,
   themeChoose,
+  useOneAtATime,
   wpx,
 } from '@/ui';
 
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
 import {
+  answerConfirmed,
   confirmWording,
   idKey,
+  isWithdrawn,
   listOf,
   networkListMode,
+  NOT_ANSWERED_MESSAGE,
+  NOT_WITHDRAWN_MESSAGE,
   networkListTitle,
   replyMessage,
   textOr,
@@ -98,15 +103,19 @@ export function NetworkList() {
     [navigation],
   );
 
-  const ButtonPress = async () => {
-    if (!chosen) return;
+  // One call per row at a time: a second Confirm while the first is on its way sends nothing.
+  const [ButtonPress] = useOneAtATime(async (chosen: ChosenRow) => {
     const close = () => setDialogOpen(false);
     try {
       if (mode === 1) {
         const accepted = chosen.requestStatus === 'Accept';
-        await PostHandleRequest({ id: chosen.id, request: accepted });
-        showSuccessMessage(accepted ? 'You are now Friend' : 'Request Ignored');
+        const reply = await PostHandleRequest({ id: chosen.id, request: accepted });
         close();
+        if (!answerConfirmed(reply, accepted)) {
+          showErrorMessage(replyMessage(reply) ?? NOT_ANSWERED_MESSAGE);
+          return;
+        }
+        showSuccessMessage(accepted ? 'You are now Friend' : 'Request Ignored');
         navigation.goBack();
       } else if (mode === 2) {
         try {
@@ -131,15 +140,17 @@ export function NetworkList() {
       } else if (mode === 4) {
         const reply = await deleteRequest({ reqId: chosen.id });
         close();
-        if (reply?.action === true) {
-          showSuccessMessage('Sent request deleted successfully');
-          navigation.goBack();
+        if (!isWithdrawn(reply)) {
+          showErrorMessage(replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+          return;
         }
+        showSuccessMessage('Sent request deleted successfully');
+        navigation.goBack();
       }
     } catch (error) {
       log.error(`a connection list action failed: ${errorMessage(error)}`);
     }
-  };
+  }, idKey);
 
   const renderDropdownContent = useCallback(
     ({ item }: { item: Connection }) =>
@@ -207,7 +218,7 @@ export function NetworkList() {
                   btnMainView={{
                     backgroundColor: chosen.requestStatus ? palette.primary : palette.redDanger,
                   }}
-                  ButtonPress={() => void ButtonPress()}
+                  ButtonPress={() => void ButtonPress(chosen)}
                 />
               </View>
             </View>

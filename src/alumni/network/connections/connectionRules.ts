@@ -131,6 +131,9 @@ export function answerConfirmed(reply: unknown, accept: boolean): boolean {
   return reply === accept;
 }
 
+/** Shown when an answer to a request was not confirmed and the server gave no text of its own. */
+export const NOT_ANSWERED_MESSAGE = 'The request was not answered. Please try again.';
+
 export type FriendRequestOutcome = 'refused' | 'reloadList' | 'backToSent';
 
 /**

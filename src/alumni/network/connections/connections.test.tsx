@@ -204,9 +204,79 @@ describe('the Connections screen', () => {
     expect(rowNames()).toEqual(['Leela George']);
     expect(connectionCalls()).toHaveLength(loadsBefore);
   });
+
+  it.each([
+    [
+      'Received',
+      'Accept twice',
+      [
+        ['Meera Iyer', 'Accept'],
+        ['Meera Iyer', 'Accept'],
+      ],
+      '/api/alumni/handleRequest',
+      1,
+    ],
+    [
+      'Received',
+      'Accept, then Decline',
+      [
+        ['Meera Iyer', 'Accept'],
+        ['Meera Iyer', 'Decline'],
+      ],
+      '/api/alumni/handleRequest',
+      1,
+    ],
+    [
+      'Received',
+      'two rows at once',
+      [
+        ['Meera Iyer', 'Accept'],
+        ['Arjun Reddy', 'Decline'],
+      ],
+      '/api/alumni/handleRequest',
+      2,
+    ],
+    [
+      'Sent',
+      'Withdraw twice',
+      [
+        ['Kabir Singh', 'Withdraw'],
+        ['Kabir Singh', 'Withdraw'],
+      ],
+      '/api/alumni/cancelReq',
+      1,
+    ],
+  ])('in %s, %s before any reply: one request a row', async (view, _case, presses, path, count) => {
+    showConnections();
+    await friendsShown();
+    fireEvent.press(screen.getByText('Requests'));
+    if (view === 'Sent') fireEvent.press(screen.getByText('Sent'));
+    for (const [name, button] of presses) press(name, button);
+    await until(() => expect(toasts.shown).toHaveLength(count));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(posts(path)).toHaveLength(count);
+  });
 });
 
 describe('the member page', () => {
+  it.each([
+    ['Received', 'Meera Iyer', ['Accept', 'Accept'], '/api/alumni/handleRequest'],
+    ['Received', 'Meera Iyer', ['Decline', 'Accept'], '/api/alumni/handleRequest'],
+    ['Sent', 'Leela George', ['Withdrawn', 'Withdrawn'], '/api/alumni/cancelReq'],
+  ])('from %s, %s: %j pressed at once sends one request', async (view, name, buttons, path) => {
+    showConnections();
+    await friendsShown();
+    fireEvent.press(screen.getByText('Requests'));
+    if (view === 'Sent') fireEvent.press(screen.getByText('Sent'));
+    fireEvent.press(screen.getByText(name));
+    await until(() => expect(screen.getByText(buttons[0])).toBeTruthy());
+    const targets = buttons.map((button) => screen.getByText(button));
+    for (const target of targets) fireEvent.press(target);
+    await until(() => expect(toasts.shown).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(posts(path)).toHaveLength(1);
+  });
+
   it('from Received: Decline and Accept over the blurred picture; Accept returns to Received, reloaded', async () => {
     showConnections();
     await friendsShown();

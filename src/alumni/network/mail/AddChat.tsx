@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
@@ -27,6 +27,7 @@ import {
   themeChoose,
   UploadModal,
   wpx,
+  useOneAtATime,
 } from '@/ui';
 
 import { useBatchmateLoad } from './batchmateLoad';
@@ -56,9 +57,6 @@ export function AddChat() {
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [uploadVisible, setUploadVisible] = useState(false);
   const [sending, setSending] = useState(false);
-  // Held from the press until the send has ended, network check included: a second press in
-  // that time would send the same mail twice.
-  const busy = useRef(false);
 
   useBatchmateLoad();
   useEffect(() => {
@@ -101,24 +99,20 @@ export function AddChat() {
     showSuccessMessage('Message Sent Successfully');
   };
 
-  const validation = async () => {
-    if (busy.current) return;
+  // Held from the press until the send has ended, network check included: a second press in
+  // that time would send the same mail twice.
+  const [validation] = useOneAtATime(async () => {
     const problem = composeProblem({ direct, recipientName, subject, description });
     if (problem !== null) {
       showWarningMessage(problem);
       return;
     }
-    busy.current = true;
-    try {
-      if (!(await isOnline())) {
-        noNetworkAlert();
-        return;
-      }
-      if (await send(direct ?? recipientId)) sent();
-    } finally {
-      busy.current = false;
+    if (!(await isOnline())) {
+      noNetworkAlert();
+      return;
     }
-  };
+    if (await send(direct ?? recipientId)) sent();
+  });
 
   // A pick that completes closes the sheet; a closed camera or gallery leaves it up.
   const picked = (list: PickedFile[]) => {

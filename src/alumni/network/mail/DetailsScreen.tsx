@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
@@ -28,6 +28,7 @@ import {
   themeChoose,
   viewFile,
   wpx,
+  useOneAtATime,
 } from '@/ui';
 
 import {
@@ -76,9 +77,6 @@ export function DetailsScreen() {
   const [replyText, setReplyText] = useState('');
   const [replyTo, setReplyTo] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
-  const [sending, setSending] = useState(false);
-  // A second press while the first mail is on its way would send the mail twice.
-  const inFlight = useRef(false);
 
   useBatchmateLoad();
 
@@ -94,30 +92,27 @@ export function DetailsScreen() {
     }
   };
 
-  const sendOnce = async (call: () => Promise<unknown>, done: string, what: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    let reply: unknown;
-    try {
-      reply = await call();
-    } catch (error) {
-      log.warn(`${what} not sent: ${errorMessage(error)}`);
-      return;
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-    const refusal = sendRefusal(reply);
-    if (refusal !== null) {
-      showErrorMessage(refusal);
-      return;
-    }
-    // The Sent box now holds this mail too: the mail list reloads its boxes.
-    dispatch(setChatTabClicked(true));
-    navigation.goBack();
-    showSuccessMessage(done);
-  };
+  // A second press while the first mail is on its way would send the mail twice.
+  const [sendOnce, sending] = useOneAtATime(
+    async (call: () => Promise<unknown>, done: string, what: string) => {
+      let reply: unknown;
+      try {
+        reply = await call();
+      } catch (error) {
+        log.warn(`${what} not sent: ${errorMessage(error)}`);
+        return;
+      }
+      const refusal = sendRefusal(reply);
+      if (refusal !== null) {
+        showErrorMessage(refusal);
+        return;
+      }
+      // The Sent box now holds this mail too: the mail list reloads its boxes.
+      dispatch(setChatTabClicked(true));
+      navigation.goBack();
+      showSuccessMessage(done);
+    },
+  );
 
   const onForward = () => {
     if (recipientId === '') {

@@ -465,6 +465,12 @@ describe('a batchmate reply', () => {
     ['the compose form', null, STORED],
     ['the mail page', [null, { id: 103, name: 'Rohan Das' }, 7], [{ id: 103, name: 'Rohan Das' }]],
     ['the compose form', [], []],
+    [
+      'the compose form',
+      [{ name: 'No Id' }, { id: 103, name: 'Rohan Das' }],
+      [{ id: 103, name: 'Rohan Das' }],
+    ],
+    ['the mail page', [{ id: null, name: 'No Id' }, { id: 104 }], [{ id: 104 }]],
   ])('on %s, with data %p, leaves the list %j stored', async (where, data, stored) => {
     batchmateReply = { code: 200, success: true, message: 'Batchmates', data };
     const store = await openForm(where);

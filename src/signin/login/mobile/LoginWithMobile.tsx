@@ -61,7 +61,7 @@ export function LoginWithMobile({ userIdPress }: LoginWithMobileProps) {
     }
   };
 
-  const getOtp = useOneAtATime(async () => {
+  const [getOtp] = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();

@@ -114,7 +114,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
     }
   };
 
-  const studentLogin = useOneAtATime(async (userName: string) => {
+  const [studentLogin] = useOneAtATime(async (userName: string) => {
     if (!(await isOnline())) {
       setBusySafely(false);
       noNetworkAlert();
@@ -188,7 +188,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
     });
   });
 
-  const verifyOtp = useOneAtATime(async () => {
+  const [verifyOtp] = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusySafely(false);
       noNetworkAlert();

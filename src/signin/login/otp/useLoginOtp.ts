@@ -152,7 +152,7 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
   };
 
   // A check or a staff request already on its way is not sent again by a second press.
-  const validateOtp = useOneAtATime(async () => {
+  const [validateOtp] = useOneAtATime(async () => {
     // A check without a transaction names no OTP: the server could only refuse it.
     if (!hasTransaction(transactionRef.current)) {
       showErrorMessage(OTP_FAILED);
@@ -191,7 +191,7 @@ export function useLoginOtp(host: LoginOtpHost): LoginOtp {
     hostRef.current.setLoading(false);
   };
 
-  const sendOtpWithEmployee = useOneAtATime(async () => {
+  const [sendOtpWithEmployee] = useOneAtATime(async () => {
     const problem = staffRequestProblem(typedName, person);
     if (problem) {
       showWarningMessage(problem);

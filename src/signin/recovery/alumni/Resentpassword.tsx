@@ -51,7 +51,7 @@ export function Resentpassword() {
     }
   };
 
-  const getOtp = useOneAtATime(async () => {
+  const [getOtp] = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();

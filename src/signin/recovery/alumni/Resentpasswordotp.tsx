@@ -50,7 +50,7 @@ export function Resentpasswordotp() {
     }
   };
 
-  const verifyOtp = useOneAtATime(async () => {
+  const [verifyOtp] = useOneAtATime(async () => {
     if (!(await isOnline())) {
       setBusy(false);
       noNetworkAlert();

@@ -76,7 +76,7 @@ export function StudentotpDetails() {
     touchedFields[field] || isSubmitted ? errors[field]?.message : undefined;
 
   // One save at a time: a second press while the first is on its way sends nothing.
-  const buttonClickHandler = useOneAtATime(async (form: ResetPasswordValues) => {
+  const [buttonClickHandler] = useOneAtATime(async (form: ResetPasswordValues) => {
     // A password is set for an account; without one the server could only refuse.
     if (account?.userid === undefined) {
       showErrorMessage(NO_ACCOUNT_MESSAGE);

@@ -31,7 +31,7 @@ export function EnterMobileNum() {
   });
   const { isSubmitted } = formState;
 
-  const apiCall = useOneAtATime(async ({ phoneNum }: PhoneNumberValues) => {
+  const [apiCall] = useOneAtATime(async ({ phoneNum }: PhoneNumberValues) => {
     try {
       const reply = await sendOtpServices(sendOtpRequest(userData, phoneNum));
       if (isRecoverySuccess(reply)) {

@@ -82,7 +82,7 @@ export function ForgotPassword() {
     setPickerVisible(false);
   };
 
-  const apiCall = useOneAtATime(async ({ enrollmentNo: userNumber }: IdentifyValues) => {
+  const [apiCall] = useOneAtATime(async ({ enrollmentNo: userNumber }: IdentifyValues) => {
     try {
       const reply = await verifyUserServices(userVerifyRequest(userType, userNumber, dob));
       if (isRecoverySuccess(reply)) {

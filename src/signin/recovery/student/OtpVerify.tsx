@@ -40,7 +40,7 @@ export function OtpVerify() {
   const [code, setCode] = useState('');
   const [transaction, setTransaction] = useState<unknown>(transactionNo);
 
-  const apiCall = useOneAtATime(async () => {
+  const [apiCall] = useOneAtATime(async () => {
     try {
       const reply = await verifyUserOtpServices(otpCheckRequest(transaction, code));
       if (isRecoverySuccess(reply)) navigation.navigate('ChangePasswordForgot', { userData });
@@ -49,7 +49,7 @@ export function OtpVerify() {
     }
   });
 
-  const reSentOtp = useOneAtATime(async () => {
+  const [reSentOtp] = useOneAtATime(async () => {
     try {
       const reply = await sendOtpServices(resendOtpRequest(userData, phoneNumber));
       // Each send opens a new transaction, so the old number no longer checks any code.
