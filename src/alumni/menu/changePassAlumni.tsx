@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
-import { changePasswordAlumni } from '@/core/services';
+import { changePasswordAlumni, failureKind } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
@@ -22,7 +22,6 @@ import {
 import { PrimaryPasswordInputAlumni } from './PrimaryPasswordInputAlumni';
 import {
   isPasswordChanged,
-  passwordChangeFailure,
   passwordChangeFailureMessage,
   passwordChangeRequest,
   showsPolicyHints,
@@ -86,7 +85,7 @@ export function ChangePassAlumni() {
         finalLogout();
       }, CHANGE_SUCCESS_MS);
     } catch (error) {
-      if (passwordChangeFailure(error) === 'refused') setWrongPassword(true);
+      if (failureKind(error) === 'refused') setWrongPassword(true);
       const message = passwordChangeFailureMessage(error);
       if (message !== undefined) showErrorMessage(message);
       log.warn(`Password change failed: ${errorMessage(error)}`);

@@ -1,5 +1,5 @@
 // The alumni password change's two rule sets and its request, as plain functions.
-import { isRecord, readNumber, readRecord, type PasswordChangeRequest } from '@/core/services';
+import { clientShowedToast, failureKind, type PasswordChangeRequest } from '@/core/services';
 
 import {
   countLetters,
@@ -85,21 +85,6 @@ export function passwordChangeRequest({
 export const isPasswordChanged = (reply: unknown): boolean =>
   typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;
 
-/** How a password change failed: the server refused the current password, failed itself, or never answered. */
-export type PasswordChangeFailure = 'refused' | 'serverFault' | 'noReply';
-
-/**
- * A 4xx answer is the server's verdict on what was sent (a time-out or a throttle aside);
- * a 5xx answer, a time-out or no network say nothing about the current password.
- */
-export function passwordChangeFailure(error: unknown): PasswordChangeFailure {
-  const response = isRecord(error) ? readRecord(error.response) : undefined;
-  const status = response ? readNumber(response.status) : undefined;
-  if (status === undefined) return 'noReply';
-  if (status >= 400 && status < 500 && status !== 408 && status !== 429) return 'refused';
-  return 'serverFault';
-}
-
 export const NO_REPLY_MESSAGE = 'The server did not answer. Your password was not changed; please try again.';
 export const SERVER_FAULT_MESSAGE = 'The server could not change your password. Please try again later.';
 
@@ -108,13 +93,8 @@ export const SERVER_FAULT_MESSAGE = 'The server could not change your password. 
  * client has already shown the server's own (a failed reply that carries a `code`).
  */
 export function passwordChangeFailureMessage(error: unknown): string | undefined {
-  const kind = passwordChangeFailure(error);
+  const kind = failureKind(error);
   if (kind === 'refused') return undefined;
   if (kind === 'noReply') return NO_REPLY_MESSAGE;
-  const response = isRecord(error) ? readRecord(error.response) : undefined;
-  const body = response ? readRecord(response.data) : undefined;
-  const code = body?.code;
-  // The same test as the HTTP client's: it showed the message when the code is set and not 0.
-  const serverSpoke = code !== undefined && code !== null && code !== '' && readNumber(code) !== 0;
-  return serverSpoke ? undefined : SERVER_FAULT_MESSAGE;
+  return clientShowedToast(error) ? undefined : SERVER_FAULT_MESSAGE;
 }

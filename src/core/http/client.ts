@@ -89,6 +89,15 @@ function isNonZeroCode(code: unknown): boolean {
   return code !== undefined && code !== null && code !== '' && Number(code) !== 0;
 }
 
+/**
+ * Whether the client shows the message of this failed reply's body as a toast of its own: it
+ * does for a non-zero `code`, except the expired token (refreshed) and 417 (signs out instead).
+ */
+export function clientToastsFor(body: unknown): boolean {
+  if (!isRecord(body) || isExpiredToken(body, false) || body.code === 417) return false;
+  return isNonZeroCode(body.code);
+}
+
 function codeForLog(body: unknown): string {
   if (!isRecord(body)) return '';
   const { code } = body;
@@ -130,7 +139,7 @@ function afterFailure(error: unknown): void {
   if (!isRecord(body)) return;
   if (isExpiredToken(body, false)) startRefresh(config);
   else if (body.code === 417) store.dispatch(logoutSuccess());
-  else if (isNonZeroCode(body.code)) showErrorMessage(typeof body.message === 'string' ? body.message : '');
+  else if (clientToastsFor(body)) showErrorMessage(typeof body.message === 'string' ? body.message : '');
 }
 
 function onFailure(error: unknown): Promise<never> {

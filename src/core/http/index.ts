@@ -1,4 +1,4 @@
-export { apiClient } from './client';
+export { apiClient, clientToastsFor } from './client';
 export { isAllowedAddress } from './address';
 export { refreshToken } from './refresh';
 export {

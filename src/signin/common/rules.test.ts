@@ -1,7 +1,7 @@
 import type { SchoolRecord } from '@/core/services';
 
 import { backspaceInEmptyCell, editCell, emptyCells } from './otpCells';
-import { countsFalse, isFieldSet, isReplyPresent } from './replyChecks';
+import { countsFalse, isFieldSet, isReplyPresent, replyMessageOr } from './replyChecks';
 import { recoveryUserImage, splitSchoolName } from './schoolRules';
 import { acceptedUserType, deviceBodyOf, otpKindOf, schoolWithBaseUrl, withoutMissing } from './signinRules';
 
@@ -24,6 +24,22 @@ describe('reply tests', () => {
     expect(isReplyPresent(value)).toBe(present);
     expect(isFieldSet(value)).toBe(set);
     expect(countsFalse(value)).toBe(falsy);
+  });
+});
+
+const PLAIN = 'Could not sign in. Please try again.';
+
+describe('replyMessageOr', () => {
+  it.each([
+    ['a refusal with its message', { success: false, message: 'Wrong password' }, 'Wrong password'],
+    ['a reply without a verdict', { message: 'Account locked' }, 'Account locked'],
+    ['an accepted reply', { success: true, message: 'Login Successfully' }, PLAIN],
+    ['an accepted reply with a text flag', { success: '1', message: 'Login Successfully' }, PLAIN],
+    ['an error code beside success', { success: true, code: 'abc', message: 'Broken' }, 'Broken'],
+    ['a blank message', { success: false, message: '  ' }, PLAIN],
+    ['no body', '', PLAIN],
+  ])('%s shows %p', (_case, reply, text) => {
+    expect(replyMessageOr(reply, PLAIN)).toBe(text);
   });
 });
 

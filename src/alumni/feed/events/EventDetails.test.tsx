@@ -158,6 +158,24 @@ describe('Event page', () => {
     expect(currentRoute()).toBe('EventDetails');
   });
 
+  it.each([
+    ['texts as passed', 'Doors at six', '2027-02-13', '2027-02-14', ' : 2027-02-13', ' :     2027-02-14'],
+    ['numbers as their text', 20270213, 1, 2, ' : 1', ' :     2'],
+    ['other kinds as nothing', { text: 'x' }, null, ['2027'], ' : ', ' :     '],
+  ])('reads the passed description and dates: %s', async (_case, description, fromDate, toDate, from, to) => {
+    fakeScreenTimers();
+    renderRoot(signedIn());
+    await endSplash();
+    const event = { id: 305, name: 'Online Webinar: Investing Basics', ticketPrice: 0 };
+    act(() =>
+      openRoute('EventDetails', { item: event, image: false, description, fromDate, toDate } as never),
+    );
+    await until(() => screen.getByText('Online Webinar: Investing Basics'));
+    expect(screen.getByTestId('eventDetails.from')).toHaveTextContent(`from${from}`);
+    expect(screen.getByTestId('eventDetails.to')).toHaveTextContent(`To${to}`);
+    if (typeof description === 'string') screen.getByText(description);
+  });
+
   it('opened from the home feed, pays in the home stack and the back control returns to the feed', async () => {
     fakeScreenTimers();
     renderRoot(signedIn());

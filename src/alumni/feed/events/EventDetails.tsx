@@ -11,7 +11,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 import { RichDescription } from '@/alumni/feed/news';
 import { errorMessage, log } from '@/core/log';
 import type { EventDetailsParams } from '@/core/navigation/types';
-import { fetchAlumniRegister, type EventRegistrationData } from '@/core/services';
+import { fetchAlumniRegister, readText, type EventRegistrationData } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -75,9 +75,9 @@ export function EventDetails() {
   const item = useMemo(() => readEvent(given), [given]);
   const picture = pagePicture(params?.image);
   const priced = isPricedEvent(item);
-  const description = typeof params?.description === 'string' ? params.description : '';
-  const fromDate = typeof params?.fromDate === 'string' ? params.fromDate : '';
-  const toDate = typeof params?.toDate === 'string' ? params.toDate : '';
+  const description = readText(params?.description);
+  const fromDate = readText(params?.fromDate);
+  const toDate = readText(params?.toDate);
   // One registration, one bank page: the press is ignored until the reply has been handled.
   const [payNow, registering] = useOneAtATime((eventId: EventDetailsParams['item']['id']) =>
     eventRegister(eventId, navigation),

@@ -127,6 +127,22 @@ describe('Events list', () => {
     expect(spinning()).toBe(false);
   });
 
+  it('a reply that a newer load overtook never reaches the store', async () => {
+    server.fault('/api/alumni/eventRegistration', { delayMs: 3000, times: 1 });
+    const { store } = await openEvents(signedIn([cachedEvent()]));
+    await until(() => expect(eventCalls()).toHaveLength(1));
+    await act(async () => {
+      screen.getByTestId('event-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => expect(store.getState().alumni.eventDataBackup).toHaveLength(5));
+    const fresh = store.getState().alumni.eventDataBackup;
+    act(() => jest.advanceTimersByTime(3000));
+    await until(() => expect(eventCalls()[0].status).toBe(200));
+    for (let turn = 0; turn < 5; turn += 1)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(store.getState().alumni.eventDataBackup).toBe(fresh);
+  });
+
   it('clears the hold of its last reply when the list closes', async () => {
     const holds: unknown[] = [];
     const { store, unmount } = await openEvents();

@@ -55,9 +55,10 @@ export function EventTabMain() {
       };
       try {
         const reply = await fetchEventData();
+        // A reply that a newer load has overtaken would put back older events.
+        if (ticket !== latestLoad.current) return;
         const event = readRecord(readRecord(reply)?.event);
         if (event) dispatch(setEventDataBackup(readEvents(event.event)));
-        if (ticket !== latestLoad.current) return;
         clearHold();
         hold.current = setTimeout(() => {
           hold.current = null;

@@ -28,15 +28,10 @@ const UPI_INTENT_FLAG = 'window.showRupifiUpiIntentFlow=true';
 
 const FORM_HEADERS = Object.freeze({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
-/** The bank's page is loaded only from https (plain http only on this machine, for the tests and the demo). */
-function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && isBankAddress(url);
-}
-
 /** What the view loads: the bank's form, an HTML text, or a plain address. */
 export function renderPaymentWebView(params: Partial<PayWebParams> | undefined): WebViewSource | null {
   if (params?.method) {
-    if (!isWebAddress(params.url)) return null;
+    if (!isBankAddress(params.url)) return null;
     return {
       uri: params.url,
       method: params.method,
@@ -45,7 +40,7 @@ export function renderPaymentWebView(params: Partial<PayWebParams> | undefined):
     };
   }
   if (typeof params?.htmlStr === 'string' && params.htmlStr !== '') return { html: params.htmlStr };
-  return isWebAddress(params?.url) ? { uri: params.url } : null;
+  return isBankAddress(params?.url) ? { uri: params.url } : null;
 }
 
 /** The bank's payment page, in a web view of its own; UPI links go to the phone's payment apps. */

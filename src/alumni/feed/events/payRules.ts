@@ -37,9 +37,8 @@ export function iciciFormBody(form: IciciFormData | null | undefined): string {
  * only (the tests and the demo). Card details never travel in the clear.
  */
 export function isBankAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() !== url) return false;
-  if (!/^https?:\/\/[^/?#\s\\]+/i.test(url)) return false;
-  return isAllowedAddress(url);
+  // The client's own address rule, and no blanks around the address, which a web view trims.
+  return isAllowedAddress(url) && url.trim() === url;
 }
 
 /**

@@ -175,6 +175,8 @@ describe('replies of the post and delete calls', () => {
     [{ code: 200 }, undefined],
     ['', undefined],
     [{ success: false, message: { text: 'x' } }, REFUSED_TEXT],
+    [{ code: 'abc', success: true, message: 'Broken' }, 'Broken'],
+    [{ code: '201', success: '0', message: 'Closed' }, 'Closed'],
   ])('a post answered %j is refused with %p', (reply, expected) => {
     expect(postRefusal(reply)).toBe(expected);
   });
@@ -185,6 +187,7 @@ describe('replies of the post and delete calls', () => {
     [{ code: 500, success: true, message: 'Down' }, 'Down'],
     [{ message: 'Gone' }, 'Gone'],
     [null, REFUSED_TEXT],
+    [{ code: 'abc', success: true, message: 'Broken' }, 'Broken'],
   ])('a delete answered %j is refused with %p', (reply, expected) => {
     expect(deleteRefusal(reply)).toBe(expected);
   });

@@ -1,9 +1,10 @@
 import { formatDayFirst, formatDisplayDate, htmlToPlainText } from '@/alumni/common';
 import {
+  isErrorCode,
   isRecord,
   readFlag,
-  readNumber,
-  readText,
+  replyMessage,
+  replyRefusal,
   type AlumniJob,
   type JobPostForm,
   type ServerId,
@@ -169,30 +170,16 @@ export function startOfToday(now: Date): Date {
 /** Shown when a refusal carries no message of its own. */
 export const REFUSED_TEXT = 'Something went wrong. Please try again.';
 
-function isErrorCode(code: unknown): boolean {
-  const value = readNumber(code);
-  return value !== undefined && value !== 0 && (value < 200 || value >= 300);
-}
-
-function messageOf(reply: unknown): string {
-  const message = isRecord(reply) ? readText(reply.message).trim() : '';
-  return message !== '' ? message : REFUSED_TEXT;
-}
-
 /**
  * The server's message when a reply that came back as HTTP success still refuses the post
  * (`success` false, or an error `code`); undefined for a reply that accepts it.
  */
 export function postRefusal(reply: unknown): string | undefined {
-  if (!isRecord(reply)) return undefined;
-  const refused =
-    (reply.success !== undefined && reply.success !== null && !readFlag(reply.success)) ||
-    isErrorCode(reply.code);
-  return refused ? messageOf(reply) : undefined;
+  return replyRefusal(reply, REFUSED_TEXT);
 }
 
 /** A delete is done only when the reply says `success`; any other reply is a refusal, with its message. */
 export function deleteRefusal(reply: unknown): string | undefined {
   if (isRecord(reply) && readFlag(reply.success) && !isErrorCode(reply.code)) return undefined;
-  return messageOf(reply);
+  return replyMessage(reply, REFUSED_TEXT);
 }

@@ -1,11 +1,4 @@
-import {
-  isRecord,
-  readNumber,
-  readText,
-  type MailSendForm,
-  type PickedFile,
-  type ServerId,
-} from '@/core/services';
+import { replyRefusal, type MailSendForm, type PickedFile, type ServerId } from '@/core/services';
 
 /** The person a direct mail goes to, or null for a new mail whose recipient is chosen on the form. */
 export function directRecipient(data: unknown): ServerId | null {
@@ -65,20 +58,10 @@ export function removeAttachment(files: readonly PickedFile[], id: PickedFile['i
 /** What a refused mail shows when the server gives no message of its own. */
 export const SEND_REFUSED = 'Message not sent, please try again';
 
-function isRefusedCode(code: unknown): boolean {
-  if (code === undefined || code === null || code === '') return false;
-  const number = readNumber(code);
-  return number === undefined || (number !== 0 && (number < 200 || number > 299));
-}
-
 /**
  * The server's refusal of a sent mail, as the text to show, or null when the mail went: a
  * reply that answers with `success` false or an error `code` sent nothing, even over HTTP 200.
  */
 export function sendRefusal(reply: unknown): string | null {
-  if (!isRecord(reply)) return null;
-  const refused = reply.success === false || reply.success === 'false' || isRefusedCode(reply.code);
-  if (!refused) return null;
-  const message = readText(reply.message).trim();
-  return message === '' ? SEND_REFUSED : message;
+  return replyRefusal(reply, SEND_REFUSED) ?? null;
 }

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
-import { verifyUserMobileServices, type MobileOtpTicket } from '@/core/services';
+import { failureKind, verifyUserMobileServices, type MobileOtpTicket } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
-import { REQUEST_FAILED, SchoolHeader, isServerRefusal, reportFailure, useOneAtATime } from '@/signin/common';
+import { REQUEST_FAILED, SchoolHeader, reportFailure, useOneAtATime } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -56,7 +56,7 @@ export function LoginWithMobile({ userIdPress }: LoginWithMobileProps) {
       log.warn(`mobile OTP request failed: ${errorMessage(error)}`);
       setBusy(false);
       // Only the server can say a number is not in its records; anything else is a failed call.
-      if (isServerRefusal(error)) setRefused(true);
+      if (failureKind(error) === 'refused') setRefused(true);
       else reportFailure(error, REQUEST_FAILED, showErrorMessage);
     }
   };

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { errorMessage, log } from '@/core/log';
 import {
+  failureMessage,
   login,
   verifyOtpServices,
   verifyUserMobileServices,
@@ -34,7 +35,6 @@ import {
   OTP_FAILED,
   SIGNIN_FAILED,
   acceptedUserType,
-  failureMessage,
   readRecoveryUsers,
   replyMessageOr,
   schoolWithBaseUrl,

@@ -157,11 +157,12 @@ describe('number entry', () => {
   });
 
   it.each([
-    ['a server error', 'error', 'Gateway down'],
-    ['no reply at all', 'silent', 'Something went wrong. Please try again.'],
-  ])('after %s shows a plain failure, not the refusal line', async (_case, kind, message) => {
+    ['a server error', 'error', 503, 'Gateway down'],
+    ['a throttled request', 'error', 429, 'Too many requests'],
+    ['no reply at all', 'silent', 0, 'Something went wrong. Please try again.'],
+  ])('after %s shows a plain failure, not the refusal line', async (_case, kind, status, message) => {
     if (kind === 'error')
-      server.fault('/api/verifyUserMobile', { kind: 'error', status: 503, code: 503, message });
+      server.fault('/api/verifyUserMobile', { kind: 'error', status, code: status, message });
     renderMobile(
       kind === 'silent'
         ? { school: { selectedSchool: { domain: 'http://127.0.0.1:9' } }, dashboard: { FCMToken: PUSH } }

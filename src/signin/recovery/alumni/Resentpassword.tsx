@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { AuthParamList } from '@/core/navigation/types';
-import { verifyUserMobileServices } from '@/core/services';
+import { failureKind, verifyUserMobileServices } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
-import { REQUEST_FAILED, isServerRefusal, reportFailure, useOneAtATime } from '@/signin/common';
+import { REQUEST_FAILED, reportFailure, useOneAtATime } from '@/signin/common';
 import {
   Colors,
   CommonButton,
@@ -46,7 +46,7 @@ export function Resentpassword() {
     } catch (error) {
       setBusy(false);
       // Only the server can say the number or address is not in its records.
-      if (isServerRefusal(error)) setNotFound(true);
+      if (failureKind(error) === 'refused') setNotFound(true);
       else reportFailure(error, REQUEST_FAILED, showErrorMessage);
     }
   };

@@ -134,10 +134,21 @@ describe('Forgot Password: requesting the code', () => {
         }),
       'Gateway down',
     ],
+    [
+      'a throttled request',
+      () =>
+        server.fault('/api/verifyUserMobile', {
+          kind: 'error',
+          status: 429,
+          code: 429,
+          message: 'Too many requests',
+        }),
+      'Too many requests',
+    ],
     ['no reply at all', () => undefined, 'Something went wrong. Please try again.'],
   ])('after %s shows a plain failure, not the refusal line', async (_case, arrange, message) => {
     arrange();
-    const silent = message !== 'Gateway down';
+    const silent = message === 'Something went wrong. Please try again.';
     renderRecovery(
       { name: 'Resentpassword' },
       {

@@ -80,6 +80,8 @@ describe('isResetAccepted', () => {
     [{ code: 201 }, false],
     [{ code: '200 ' }, false],
     [{ code: 200, success: false }, false],
+    [{ code: 200, success: 'false' }, false],
+    [{ code: '200', success: '0' }, false],
     [{ code: 200, success: true }, true],
     [{ success: true }, false],
     ['', false],

@@ -1,11 +1,12 @@
 // Decisions of the alumni recovery road, kept out of the screens so a table test reaches them.
 import type { ResetPasswordParams } from '@/core/navigation/types';
-import { isRecord, type RecoveryUser } from '@/core/services';
+import { isRecord, isReplyRefused, type RecoveryUser } from '@/core/services';
 import { readRecoveryUsers } from '@/signin/common';
 
 // The header's two lines of the school's name, and a refusal's message, follow the one rule of
 // the sign-in screens.
-export { failureMessage, recoveryUserImage, schoolNameLines } from '@/signin/common';
+export { failureMessage } from '@/core/services';
+export { recoveryUserImage, schoolNameLines } from '@/signin/common';
 
 export type AccountRoute =
   | { name: 'OtpstudentDetails'; params: { data: RecoveryUser[]; passwordPolicy: unknown } }
@@ -43,7 +44,5 @@ export function accountOf({ data, comeFrom }: ResetPasswordParams): RecoveryUser
  * beside it.
  */
 export function isResetAccepted(reply: unknown): boolean {
-  if (!isRecord(reply)) return false;
-  const { code, success } = reply;
-  return (code === 200 || code === '200') && success !== false && success !== 0;
+  return isRecord(reply) && (reply.code === 200 || reply.code === '200') && !isReplyRefused(reply);
 }
