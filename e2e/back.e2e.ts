@@ -2,16 +2,14 @@
 // the app while there is a screen to go back to. An address typed from outside opens no screen.
 import { FIRST_SCREEN_TEXT } from './firstScreen';
 import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
-import { DEMO_TOKEN } from '../test/server/types';
+import { openSignedIn } from './savedState';
 
 test('browser back goes back one screen at a time and stays in the app', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page, server);
   const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
   await expect(homeTab).toBeVisible();
 
@@ -95,8 +93,7 @@ test.describe('an address typed from outside opens no screen', () => {
     ['a screen without them', () => '/MenuTab/GalleryNavigator/AlumniGalleryViewAll'],
   ] as const) {
     test(kind, async ({ page, server, consoleErrors }) => {
-      await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-      await page.goto(address(server.urls.school));
+      await openSignedIn(page, server, { path: address(server.urls.school) });
 
       // The app starts where it always starts: the home feed.
       await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(

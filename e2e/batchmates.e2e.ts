@@ -2,9 +2,8 @@
 // list and sees the row change once the list reloads, then withdraws it from the batchmate page.
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN } from '../test/server/types';
-import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { expect, test, type FixtureServer } from './fixtures';
+import { openSignedIn } from './savedState';
 
 // Screens left behind in a stack stay in the page, hidden; a user sees only the shown one.
 const visibleText = (page: Page, text: string) =>
@@ -12,17 +11,19 @@ const visibleText = (page: Page, text: string) =>
 const rowOf = (page: Page, name: string) =>
   page.getByTestId('batchmate-row').locator('visible=true').filter({ hasText: name });
 
+/** The signed-in alumnus opens the batchmates from the Menu. */
+async function openBatchmates(page: Page, server: FixtureServer) {
+  await openSignedIn(page, server, { tab: 'Menu' });
+  await visibleText(page, 'Batchmates').click();
+  await expect(visibleText(page, 'My Batch Mates')).toBeVisible();
+}
+
 test('an alumnus sends a batchmate a request from the list and withdraws it from the page', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Menu', { exact: true }).click();
-  await visibleText(page, 'Batchmates').click();
-
-  await expect(visibleText(page, 'My Batch Mates')).toBeVisible();
+  await openBatchmates(page, server);
   for (const name of ['Nisha Kapoor', 'Kabir Singh', 'Zoya Qureshi', 'Sana Thomas']) {
     await expect(visibleText(page, name)).toBeVisible();
   }
@@ -56,11 +57,7 @@ test('"Message" on a batchmate opens the mail form over the batchmates, and back
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Menu', { exact: true }).click();
-  await visibleText(page, 'Batchmates').click();
-  await expect(visibleText(page, 'My Batch Mates')).toBeVisible();
+  await openBatchmates(page, server);
 
   await rowOf(page, 'Nisha Kapoor').getByText('Message', { exact: true }).click();
   await expect(visibleText(page, 'Compose')).toBeVisible();

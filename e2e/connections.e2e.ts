@@ -1,22 +1,28 @@
 // The Connection tab of a signed-in alumnus against the fixture community: his friends, the
 // requests he received and sent, an accepted request that joins the friends, and a member
 // found by the friend search, opened on the member page.
-import { DEMO_TOKEN } from '../test/server/types';
-import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type FixtureServer } from './fixtures';
+import { openSignedIn } from './savedState';
+
+/** The signed-in alumnus opens the Connection tab; its texts and rows as a user sees them. */
+async function openConnections(page: Page, server: FixtureServer) {
+  await openSignedIn(page, server, { tab: 'Connection' });
+  // Screens left behind in a stack stay in the page, hidden; a user sees only the shown one.
+  return {
+    shown: (text: string) => page.getByText(text, { exact: true }).locator('visible=true'),
+    row: (name: string) =>
+      page.getByTestId('connection-row').locator('visible=true').filter({ hasText: name }),
+  };
+}
 
 test('an alumnus sees his connections, accepts a request, and finds a member', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Connection', { exact: true }).click();
-
-  const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-  const row = (name: string) =>
-    page.getByTestId('connection-row').locator('visible=true').filter({ hasText: name });
+  const { shown, row } = await openConnections(page, server);
 
   await expect(shown('Connections')).toBeVisible();
   for (const friend of ['Nisha Kapoor', 'Rohan Das', 'Farhan Ali']) await expect(shown(friend)).toBeVisible();
@@ -62,13 +68,7 @@ test('an alumnus declines, withdraws and adds a friend, and the friends are stil
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Connection', { exact: true }).click();
-
-  const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-  const row = (name: string) =>
-    page.getByTestId('connection-row').locator('visible=true').filter({ hasText: name });
+  const { shown, row } = await openConnections(page, server);
   await expect(shown('Nisha Kapoor')).toBeVisible();
 
   // Decline Arjun's request: "Request ignored", and he is gone from Received.

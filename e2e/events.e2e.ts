@@ -1,18 +1,17 @@
 // The events of a signed-in alumnus, opened from the Menu: a free event shows no payment, a
 // priced one registers and posts the school's bank form to the bank's page in the web view.
-import { DEMO_TOKEN } from '../test/server/types';
 import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { openSignedIn } from './savedState';
 
 test('an alumnus opens the events, reads a free event and pays for a priced one on the bank page', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  const alumnus = signedInAlumnus(server.urls.school);
-  await seedSavedState(page, { ...alumnus, alumni: { profileData: { alumniId: 101 } } }, DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Menu', { exact: true }).click();
+  await openSignedIn(page, server, {
+    tab: 'Menu',
+    state: (alumnus) => ({ ...alumnus, alumni: { profileData: { alumniId: 101 } } }),
+  });
   await expect(page.getByText('Log out', { exact: true })).toBeVisible();
   await page.getByText('Events', { exact: true }).locator('visible=true').last().click();
 

@@ -1,7 +1,7 @@
 // The photo albums: a signed-in alumnus opens the gallery from the menu, sees the school's
 // albums, opens one and its pictures come from the school's server.
 import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { openSignedIn } from './savedState';
 import { DEMO_TOKEN } from '../test/server/types';
 
 const GALLERY_PATH = '/api/alumni/alumniImageGallary';
@@ -11,9 +11,7 @@ test('an alumnus opens the gallery from the menu and an album with its pictures'
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Menu', { exact: true }).click();
+  await openSignedIn(page, server, { tab: 'Menu' });
   // The home feed, kept mounted behind the menu, carries "Gallery" badges too: the tile is the
   // touchable whose whole text is the word.
   await page.locator('[tabindex]', { hasText: /^Gallery$/ }).click();
@@ -68,8 +66,7 @@ test('an album card of the home feed opens the preview on the tapped picture', a
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page, server);
   const card = page
     .getByTestId('home-feed')
     .getByTestId('feed-card')

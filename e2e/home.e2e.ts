@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { openSignedIn } from './savedState';
 import { DEMO_TOKEN } from '../test/server/types';
 
 const FEED_PATH = '/api/alumni/appDashboard';
@@ -13,8 +13,7 @@ test('an alumnus sees the home feed, opens a news item and comes back', async ({
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page, server);
 
   const feed = page.getByTestId('home-feed');
   const news = feed.getByTestId('feed-card').filter({ hasText: 'Alumni Reunion Dinner' });
@@ -58,8 +57,7 @@ async function scrollFeedUntil(page: Page, done: () => Promise<boolean>) {
 }
 
 test('"Load More" brings page 2 and is gone after the last page', async ({ page, server, consoleErrors }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page, server);
   const feed = page.getByTestId('home-feed');
   await expect(feed.getByTestId('feed-card').first()).toBeVisible();
   const loadMore = page.getByText('Load More', { exact: true });
@@ -87,13 +85,9 @@ test('with a push token the bell counts the notifications and opens them', async
   server,
   consoleErrors,
 }) => {
-  const alumnus = signedInAlumnus(server.urls.school);
-  await seedSavedState(
-    page,
-    { ...alumnus, dashboard: { ...alumnus.dashboard, FCMToken: 'e2e-push-token' } },
-    DEMO_TOKEN,
-  );
-  await page.goto('/');
+  await openSignedIn(page, server, {
+    state: (alumnus) => ({ ...alumnus, dashboard: { ...alumnus.dashboard, FCMToken: 'e2e-push-token' } }),
+  });
   const call = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/notifications');
   expect(call.query.registrationid).toBe('e2e-push-token');
   const bell = page.getByTestId('header-bell').first();

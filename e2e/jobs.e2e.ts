@@ -1,21 +1,42 @@
 // The jobs board: a signed-in alumnus opens Jobs, sees every post and their own, posts a job
 // with a date picked in the browser's date field, and finds it at the top of their own posts.
-import { DEMO_TOKEN, type JournalEntry } from '../test/server/types';
-import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type FixtureServer } from './fixtures';
+import { openSignedIn } from './savedState';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The signed-in alumnus opens the Jobs tab, and its board. */
+async function openBoard(page: Page, server: FixtureServer) {
+  await openSignedIn(page, server, { tab: 'Jobs' });
+  // The home feed stays mounted under the other tabs, with job cards of its own.
+  return page.getByTestId('job-list');
+}
+
+/**
+ * The date `days` after today in the browser's own calendar: as the date field takes it, and
+ * as the form shows it.
+ */
+async function daysAhead(page: Page, days: number) {
+  const day = await page.evaluate((ahead) => {
+    const date = new Date();
+    date.setDate(date.getDate() + ahead);
+    return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
+  }, days);
+  return { typed: `${day.y}-${pad(day.m)}-${pad(day.d)}`, shown: `${pad(day.d)}-${pad(day.m)}-${day.y}` };
+}
+
+/** The next post of a job, new or edited, once the server has it. */
+const jobPosted = (server: FixtureServer) =>
+  server.waitForEntry((entry) => entry.method === 'POST' && entry.rawPath === '/api/alumni/addEditJobs');
 
 test('an alumnus sees all jobs and their own, and posts a new job with a date', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
-  // The home feed stays mounted under the other tabs, with job cards of its own.
-  const board = page.getByTestId('job-list');
+  const board = await openBoard(page, server);
 
   // All Jobs: every alumnus's posts, the company under either field name.
   await expect(board.getByText('Chemistry Teacher', { exact: true })).toBeVisible();
@@ -38,28 +59,21 @@ test('an alumnus sees all jobs and their own, and posts a new job with a date', 
   await page.getByPlaceholder('Write job description…').fill('After Effects and Lottie.\nRemote friendly.');
 
   // A week from today, in the browser's own calendar.
-  const day = await page.evaluate(() => {
-    const date = new Date();
-    date.setDate(date.getDate() + 7);
-    return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
-  });
+  const day = await daysAhead(page, 7);
   await page.getByTestId('primary-date-picker').click();
   await page.getByLabel('Select date of joining').click();
   await page.getByLabel('Select date of joining').click();
-  await page.getByLabel('Select date of joining').fill(`${day.y}-${pad(day.m)}-${pad(day.d)}`);
+  await page.getByLabel('Select date of joining').fill(day.typed);
   await page.getByText('Confirm', { exact: true }).click();
-  const shownDate = `${pad(day.d)}-${pad(day.m)}-${day.y}`;
-  await expect(page.getByPlaceholder('Select job date')).toHaveValue(shownDate);
+  await expect(page.getByPlaceholder('Select job date')).toHaveValue(day.shown);
 
   await page.getByText('Post', { exact: true }).click();
-  const posted: JournalEntry = await server.waitForEntry(
-    (entry) => entry.method === 'POST' && entry.rawPath === '/api/alumni/addEditJobs',
-  );
+  const posted = await jobPosted(server);
   expect(posted.json).toEqual({
     company_name: 'Lumen Studio',
     title_name: 'Motion Designer',
     description__htmlscript: 'After Effects and Lottie.\nRemote friendly.',
-    job_date: shownDate,
+    job_date: day.shown,
     id: null,
   });
   expect(posted.jsonKeys).toEqual([
@@ -82,10 +96,7 @@ test('an alumnus posts a job with a typed description, edits it and deletes it',
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Jobs', { exact: true }).click();
-  const board = page.getByTestId('job-list');
+  const board = await openBoard(page, server);
   await expect(board.getByText('Chemistry Teacher', { exact: true })).toBeVisible();
 
   await page.getByTestId('add-button').click();
@@ -104,18 +115,12 @@ test('an alumnus posts a job with a typed description, edits it and deletes it',
   await description.press('Enter');
   await description.pressSequentially('Two days a week.');
   await page.getByTestId('primary-date-picker').click();
-  const day = await page.evaluate(() => {
-    const date = new Date();
-    date.setDate(date.getDate() + 3);
-    return { y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() };
-  });
+  const day = await daysAhead(page, 3);
   await page.getByLabel('Select date of joining').click();
-  await page.getByLabel('Select date of joining').fill(`${day.y}-${pad(day.m)}-${pad(day.d)}`);
+  await page.getByLabel('Select date of joining').fill(day.typed);
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('Post', { exact: true }).click();
-  const posted = await server.waitForEntry(
-    (entry) => entry.method === 'POST' && entry.rawPath === '/api/alumni/addEditJobs',
-  );
+  const posted = await jobPosted(server);
   expect(posted.json).toMatchObject({
     company_name: 'Harbour Lights Studio',
     title_name: 'Sound Designer',
@@ -132,9 +137,7 @@ test('an alumnus posts a job with a typed description, edits it and deletes it',
   await position.fill('Senior Sound Designer');
   await server.clearJournal();
   await page.getByText('Post', { exact: true }).click();
-  const edited = await server.waitForEntry(
-    (entry) => entry.method === 'POST' && entry.rawPath === '/api/alumni/addEditJobs',
-  );
+  const edited = await jobPosted(server);
   expect(edited.json).toMatchObject({
     title_name: 'Senior Sound Designer',
     company_name: 'Harbour Lights Studio',
@@ -161,10 +164,8 @@ test('a link in a job description opens outside the app, the page stays', async 
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Jobs', { exact: true }).click();
-  await page.getByTestId('job-list').getByText('Backend Engineer (Node.js)', { exact: true }).click();
+  const board = await openBoard(page, server);
+  await board.getByText('Backend Engineer (Node.js)', { exact: true }).click();
   await expect(page.getByText('Job Details', { exact: true })).toBeVisible();
   const frame = page.frameLocator('iframe[title="rich-description-web"]').last();
   const opened = page.context().waitForEvent('page');

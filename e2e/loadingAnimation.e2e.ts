@@ -1,21 +1,18 @@
 // The busy dialog's animation in the browser: its player is fetched on its first use, and it
 // still draws while the request it stands for runs.
-import { DEMO_TOKEN } from '../test/server/types';
 import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { openSignedIn } from './savedState';
 
 test('the busy dialog plays its animation while a mail is being sent', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
   const playerFetched: string[] = [];
   page.on('request', (request) => {
     if (/\/player-[^/]*\.js$/.test(new URL(request.url()).pathname)) playerFetched.push(request.url());
   });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+  await openSignedIn(page, server, { tab: 'Chat' });
   await expect(page.getByText('Farhan Ali', { exact: true })).toBeVisible();
   expect(playerFetched).toEqual([]);
 

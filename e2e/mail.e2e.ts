@@ -4,18 +4,17 @@ import path from 'path';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN, type JournalEntry } from '../test/server/types';
+import type { JournalEntry } from '../test/server/types';
 import { expect, test, type FixtureServer } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { openSignedIn } from './savedState';
+import { lookUpSchool, signIn, typeInto } from './signinSteps';
 
 test('an alumnus reads the mailbox, writes to a batchmate and sees the mail in Sent', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+  await openSignedIn(page, server, { tab: 'Chat' });
 
   // The Inbox, newest first, as the server sent it; the school's own mail has no sender name.
   await expect(page.getByText('Farhan Ali', { exact: true })).toBeVisible();
@@ -93,12 +92,6 @@ async function nthRequest(server: FixtureServer, rawPath: string, n: number): Pr
   return (await server.journal()).filter((entry) => entry.rawPath === rawPath)[n - 1]!;
 }
 
-async function typeInto(page: Page, placeholder: string, text: string) {
-  const field = page.getByPlaceholder(placeholder);
-  await field.click();
-  await field.fill(text);
-}
-
 async function chooseBatchmate(page: Page, prompt: string, name: string) {
   await seen(page, prompt).click();
   await typeInto(page, 'Search Here...', name.split(' ')[0]!);
@@ -106,9 +99,38 @@ async function chooseBatchmate(page: Page, prompt: string, name: string) {
   await expect(seen(page, prompt)).toHaveCount(0);
 }
 
-async function openChat(page: Page) {
-  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+/** The signed-in alumnus opens the Chat tab on the Inbox. */
+async function openChat(page: Page, server: FixtureServer) {
+  await openSignedIn(page, server, { tab: 'Chat' });
   await expect(seen(page, 'Farhan Ali').first()).toBeVisible();
+}
+
+/** Opens the mail with `subject` from the list shown, on its details. */
+async function openMail(page: Page, subject: string) {
+  await seen(page, subject).click();
+  await expect(seen(page, 'Chat Details')).toBeVisible();
+}
+
+/** How each form sends: the button pressed, the message shown, where the request goes. */
+const SENDS = {
+  mail: { press: 'Send', done: 'Message Sent Successfully', rawPath: '/api/alumni/sendMessage' },
+  reply: { press: 'Reply', done: 'Message Replied Successfully', rawPath: '/api/alumni/replyMsg' },
+  forward: { press: 'Forward', done: 'Message forwarded Successfully', rawPath: '/api/alumni/sendMessage' },
+} as const;
+
+/**
+ * Sends the form shown, waits for its message, and returns the parts of the `nth` request to
+ * its address (1 for the first) as the server received them.
+ */
+async function sendFromForm(
+  page: Page,
+  server: FixtureServer,
+  { press, done, rawPath }: (typeof SENDS)[keyof typeof SENDS],
+  nth: number,
+) {
+  await seen(page, press).click();
+  await expect(seen(page, done)).toBeVisible();
+  return partsOf(await nthRequest(server, rawPath, nth));
 }
 
 test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent and opens the attachment', async ({
@@ -116,9 +138,7 @@ test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await openChat(page);
+  await openChat(page, server);
 
   // A new mail with a picked document and a typed description.
   await page.getByTestId('add-button').click();
@@ -135,10 +155,7 @@ test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent
   await (await chooser).setFiles(AGENDA_FILE);
   await expect(seen(page, 'alumni-meet-agenda.pdf')).toBeVisible();
   await expect(seen(page, ' Upload Doc')).toHaveCount(0);
-  await seen(page, 'Send').click();
-  await expect(seen(page, 'Message Sent Successfully')).toBeVisible();
-  const mail = await nthRequest(server, '/api/alumni/sendMessage', 1);
-  expect(partsOf(mail)).toEqual([
+  expect(await sendFromForm(page, server, SENDS.mail, 1)).toEqual([
     ['sendTo', '103'],
     ['subject', 'Meet agenda'],
     ['message__htmlscript', 'The agenda for February, attached.'],
@@ -149,15 +166,11 @@ test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent
   ]);
 
   // A reply to Nisha's photo mail, which carries the photo back.
-  await seen(page, 'Reunion photos').click();
-  await expect(seen(page, 'Chat Details')).toBeVisible();
+  await openMail(page, 'Reunion photos');
   await seen(page, 'Reply').click();
   await typeInto(page, 'Enter Description…', 'What a photo! Framing it.');
   expect((await page.getByPlaceholder('Enter Description…').boundingBox())!.height).toBeGreaterThan(100);
-  await seen(page, 'Reply').click();
-  await expect(seen(page, 'Message Replied Successfully')).toBeVisible();
-  const reply = await nthRequest(server, '/api/alumni/replyMsg', 1);
-  expect(partsOf(reply)).toEqual([
+  expect(await sendFromForm(page, server, SENDS.reply, 1)).toEqual([
     ['sendTo', '102'],
     ['message__htmlscript', 'What a photo! Framing it.'],
     ['msgId', '6002'],
@@ -165,14 +178,10 @@ test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent
   ]);
 
   // A forward of Rohan's referral to Nisha.
-  await seen(page, 'Referral for the design role').click();
-  await expect(seen(page, 'Chat Details')).toBeVisible();
+  await openMail(page, 'Referral for the design role');
   await seen(page, 'Forward').click();
   await chooseBatchmate(page, 'Select ForwardTo', 'Nisha Kapoor');
-  await seen(page, 'Forward').click();
-  await expect(seen(page, 'Message forwarded Successfully')).toBeVisible();
-  const forward = await nthRequest(server, '/api/alumni/sendMessage', 2);
-  expect(partsOf(forward)).toEqual([
+  expect(await sendFromForm(page, server, SENDS.forward, 2)).toEqual([
     ['sendTo', '102'],
     ['subject', 'Referral for the design role'],
     [
@@ -191,8 +200,7 @@ test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent
   await expect(seen(page, 'Referral for the design role')).toBeVisible();
 
   // The reply's photo, as the server keeps it, opens in the viewer.
-  await seen(page, 'What a photo! Framing it.').click();
-  await expect(seen(page, 'Chat Details')).toBeVisible();
+  await openMail(page, 'What a photo! Framing it.');
   await page.getByTestId('attachment-block').filter({ visible: true }).click();
   const viewer = page.getByTestId('document-attachment-viewer');
   await expect(viewer).toBeVisible();
@@ -213,9 +221,7 @@ test('an alumnus sends a mail with a file, replies, forwards, finds both in Sent
 
 test("a mail one alumnus sends arrives in the other's inbox", async ({ browser, page, server }) => {
   // Aarav writes from his phone.
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await openChat(page);
+  await openChat(page, server);
   await page.getByTestId('add-button').click();
   await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/batchmate');
   await chooseBatchmate(page, 'Select send to', 'Nisha Kapoor');
@@ -228,12 +234,8 @@ test("a mail one alumnus sends arrives in the other's inbox", async ({ browser, 
   const nishaContext = await browser.newContext();
   try {
     const nisha = await nishaContext.newPage();
-    await nisha.goto('/');
-    await typeInto(nisha, 'Enter school code here', 'orvendal');
-    await seen(nisha, 'Continue').click();
-    await typeInto(nisha, 'Enter username', 'nisha.kapoor');
-    await typeInto(nisha, 'Enter password', 'Nisha@2012');
-    await seen(nisha, 'Sign In').click();
+    await lookUpSchool(nisha, 'orvendal');
+    await signIn(nisha, 'nisha.kapoor', 'Nisha@2012');
     await nisha.getByRole('tab', { name: 'Chat', exact: true }).click();
     const top = nisha.getByTestId(/^mail-row-/).first();
     await expect(top).toContainText('Aarav Menon');

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../test/server/types';
 import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { openSignedIn } from './savedState';
 
 /** Every key and value the page keeps in the browser's storage, as one text. */
 const storedTexts = (page: Page) =>
@@ -19,10 +19,9 @@ test('an alumnus chooses a theme, reads About and School Contacts, and logs out'
   server,
   consoleErrors,
 }) => {
-  const alumnus = signedInAlumnus(server.urls.school);
-  await seedSavedState(
-    page,
-    {
+  await openSignedIn(page, server, {
+    tab: 'Menu',
+    state: (alumnus) => ({
       ...alumnus,
       dashboard: {
         ...alumnus.dashboard,
@@ -40,11 +39,8 @@ test('an alumnus chooses a theme, reads About and School Contacts, and logs out'
           'Personal Details': { 'Alumni Name': 'Aarav Menon', 'Alumni No.': 'ALM-2012-014' },
         },
       },
-    },
-    DEMO_TOKEN,
-  );
-  await page.goto('/');
-  await page.getByText('Menu', { exact: true }).click();
+    }),
+  });
   await expect(page.getByText('Log out', { exact: true })).toBeVisible();
   await expect(page.getByText('Aarav Menon', { exact: true })).toBeVisible();
 

@@ -5,8 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openAlbum } from './pictureChecks';
-import { seedSavedState, signedInAlumnus } from './savedState';
-import { DEMO_TOKEN } from '../test/server/types';
+import { openSignedIn } from './savedState';
 
 /** The own sizes of the school's pictures on the page, once each has arrived. */
 async function schoolPictures(page: Page, within: string) {
@@ -50,8 +49,7 @@ test('the home feed and an album show photographs and portraits, not squares', a
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page, server);
   const feed = await schoolPictures(page, '[data-testid="home-feed"]');
   const portrait = (await schoolPictures(page, 'body')).find((p) => p.name === 'aarav-menon.png');
   expect(portrait).toEqual({ name: 'aarav-menon.png', width: 400, height: 400 });

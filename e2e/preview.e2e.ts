@@ -3,8 +3,7 @@
 // a thumbnail press move between the album's pictures.
 import { expect, test } from './fixtures';
 import { drawnPicture, expectFitted, openAlbum, textContrast } from './pictureChecks';
-import { seedSavedState, signedInAlumnus } from './savedState';
-import { DEMO_TOKEN } from '../test/server/types';
+import { openSignedIn } from './savedState';
 
 const VIEWER = 'preview-viewer';
 const POSITION = 'picture-viewer-position';
@@ -14,8 +13,7 @@ test('a pressed album picture opens drawn and fitted, and a swipe or a thumbnail
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page, server);
   const pictures = await openAlbum(page);
   await pictures.nth(2).click();
   await expect(page.getByText('Preview', { exact: true }).first()).toBeVisible();

@@ -1,7 +1,10 @@
 // The saved state of a signed-in user, laid into the browser's storage before the app's
 // script runs, as the store saves it: the record under "root" in localStorage and the bearer
-// token apart, in sessionStorage.
+// token apart, in sessionStorage; and the app opened from it.
 import type { Page } from '@playwright/test';
+
+import { DEMO_TOKEN } from '../test/server/types';
+import type { FixtureServer } from './fixtures';
 
 export function signedInAlumnus(schoolDomain: string) {
   return {
@@ -31,4 +34,27 @@ export async function seedSavedState(page: Page, root: unknown, token: string) {
     },
     { rootText: JSON.stringify(root), tokenText: JSON.stringify(token) },
   );
+}
+
+export type SavedAlumnus = ReturnType<typeof signedInAlumnus>;
+
+export interface SignedInOpening {
+  /** The tab to open once the app is up, tapped on the tab bar as a user taps it. */
+  tab?: string;
+  /** The saved state to start from, made from the signed-in alumnus's own. */
+  state?: (alumnus: SavedAlumnus) => unknown;
+  /** The address the browser opens: the app's own unless told. */
+  path?: string;
+}
+
+/** Opens the app as the signed-in alumnus of the fixture school left it, on `tab` if given. */
+export async function openSignedIn(
+  page: Page,
+  server: Pick<FixtureServer, 'urls'>,
+  { tab, state, path = '/' }: SignedInOpening = {},
+): Promise<void> {
+  const alumnus = signedInAlumnus(server.urls.school);
+  await seedSavedState(page, state ? state(alumnus) : alumnus, DEMO_TOKEN);
+  await page.goto(path);
+  if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
 }

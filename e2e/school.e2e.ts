@@ -164,6 +164,8 @@ test.describe('the ERP and website links', () => {
 
     const lookup = await server.waitForEntry((entry) => entry.rawPath === '/api/schools');
     expect(lookup.json).toEqual({ school_code: 'https://erp.orvendal-academy.example', type: 2 });
+    // Saves are coalesced, so the choice reaches the storage a moment after the screen shows.
+    await expect.poll(async () => (await savedSchool(page)).initialSchoolType).toBe('2');
     const school = await savedSchool(page);
     expect([school.selectedSchool?.id, school.initialSchoolType]).toEqual([101, '2']);
     expect(consoleErrors).toEqual([]);
@@ -191,7 +193,7 @@ test.describe('the ERP and website links', () => {
       { school_code: 'https://www.nowhere.example', type: 3 },
       { school_code: 'https://www.marlowcrest.example', type: 3 },
     ]);
-    expect((await savedSchool(page)).initialSchoolType).toBe('3');
+    await expect.poll(async () => (await savedSchool(page)).initialSchoolType).toBe('3');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
 // A signed-in alumnus opens the app in a second tab. That tab has no token (session storage
 // is per tab) and starts signed out; the first tab stays signed in, also after a reload.
-import { DEMO_TOKEN } from '../test/server/types';
 import { FIRST_SCREEN_TEXT } from './firstScreen';
 import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { openSignedIn } from './savedState';
 
 const savedAuth = (page: import('@playwright/test').Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').auth ?? null);
@@ -14,9 +13,7 @@ test('a second tab starts signed out and leaves the first tab signed in', async 
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Menu', { exact: true }).click();
+  await openSignedIn(page, server, { tab: 'Menu' });
   await expect(page.getByText('Log out', { exact: true })).toBeVisible();
 
   const second = await context.newPage();

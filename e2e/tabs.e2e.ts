@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedSavedState, signedInAlumnus } from './savedState';
+import { openSignedIn, seedSavedState, signedInAlumnus } from './savedState';
 import { DEMO_TOKEN } from '../test/server/types';
 
 const TABS = [
@@ -27,8 +27,7 @@ test('a signed-in alumnus reopens on the five tabs, and each tab shows its stack
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page, server);
   await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
   await expectTabBar(page);
 
@@ -52,8 +51,7 @@ test("the focused tab's line runs above its icon, and the five labels stand on o
   page,
   server,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page, server);
   await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
   for (const [label] of TABS.slice(0, 4)) {
     await page.getByRole('tab', { name: label, exact: true }).click();
@@ -75,20 +73,19 @@ test("the school's splash picture fills the window for 2000 ms, then the tabs sh
   server,
   consoleErrors,
 }) => {
-  const alumnus = signedInAlumnus(server.urls.school);
-  const saved = {
-    ...alumnus,
-    school: {
-      ...alumnus.school,
-      // The browser takes the splash record of every platform but iOS.
-      selectedSchool: {
-        ...alumnus.school.selectedSchool,
-        Android: { splash_img: `${server.urls.school}/files/pictures/splash.png` },
+  await openSignedIn(page, server, {
+    state: (alumnus) => ({
+      ...alumnus,
+      school: {
+        ...alumnus.school,
+        // The browser takes the splash record of every platform but iOS.
+        selectedSchool: {
+          ...alumnus.school.selectedSchool,
+          Android: { splash_img: `${server.urls.school}/files/pictures/splash.png` },
+        },
       },
-    },
-  };
-  await seedSavedState(page, saved, DEMO_TOKEN);
-  await page.goto('/');
+    }),
+  });
   const picture = page.getByTestId('splash-picture');
   await expect(picture).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);

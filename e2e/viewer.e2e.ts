@@ -10,8 +10,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type FixtureServer } from './fixtures';
 import { drawnPicture, expectFitted, textContrast } from './pictureChecks';
-import { seedSavedState, signedInAlumnus } from './savedState';
-import { DEMO_TOKEN } from '../test/server/types';
+import { openSignedIn } from './savedState';
 
 const PICTURE_NAME = 'sports-day.png';
 
@@ -94,9 +93,8 @@ test.use({ hasTouch: true });
 /** A signed-in alumnus on the Home tab opens the viewer on a picture of the school's server. */
 async function openViewer(page: Page, server: FixtureServer): Promise<string> {
   const pictureUrl = `${server.urls.school}/files/alumni/orvendal/${PICTURE_NAME}`;
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
   await listenForRenders(page);
-  await page.goto('/');
+  await openSignedIn(page, server);
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await navigateFrom(page, 'homeTabMain', 'DocumentAttachment', { name: PICTURE_NAME, url: pictureUrl });
   // The header names the picture.
@@ -167,9 +165,7 @@ test('an event’s picture opens full screen from a tap, fitted, and back return
   server,
   consoleErrors,
 }) => {
-  await seedSavedState(page, signedInAlumnus(server.urls.school), DEMO_TOKEN);
-  await page.goto('/');
-  await page.getByText('Menu', { exact: true }).click();
+  await openSignedIn(page, server, { tab: 'Menu' });
   await expect(page.getByText('Log out', { exact: true })).toBeVisible();
   await page.getByText('Events', { exact: true }).locator('visible=true').last().click();
   await page.getByTestId('event.301').click();
