@@ -8,6 +8,7 @@ import { screenHeight, screenWidth, themeChoose } from '@/ui';
 
 import { pushFake } from '../../../test/fakes/push';
 import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from '@test/kits/rootNavigator';
+import * as TabNavigatorModule from './TabNavigator';
 
 // These tests are about the navigators, not the screens: every route shows its own name, so
 // nothing a screen draws or loads enters them.
@@ -114,6 +115,21 @@ describe('root choice', () => {
     expect(screen.queryByTestId('splash-picture')).toBeNull();
     expect(screen.getByText('homeTabMain')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('draws the tabs once: neither the end of the splash time nor a theme change draws them again', async () => {
+    const drawnTabs = jest.spyOn(TabNavigatorModule, 'TabNavigator');
+    const { store } = renderRoot(alumnusState());
+    expect(screen.getByText('homeTabMain')).toBeTruthy();
+    expect(drawnTabs).toHaveBeenCalled();
+    drawnTabs.mockClear();
+    await endSplash();
+    act(() => {
+      store.dispatch(setSelectedTheme(6));
+    });
+    expect(drawnTabs).not.toHaveBeenCalled();
+    expect(screen.getByText('homeTabMain')).toBeTruthy();
+    drawnTabs.mockRestore();
   });
 
   it('follows the store: a logout shows a fresh sign-in stack at SchoolCode', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -52,12 +52,21 @@ export default function ApplicationNavigator() {
   const primary = themeChoose(selectedTheme).primary;
   const choice = chooseRoot({ splashImage, splashShowing, isPersonalApp, isLoggedIn, usertypeName });
 
-  return (
-    <SafeAreaView style={[globalStyles.mainView, { backgroundColor: primary }]}>
-      <StatusBar hidden={false} backgroundColor={primary} />
+  // The same element while the choice holds: the end of the splash timer (or a theme change)
+  // then redraws this root only, not every mounted screen under it.
+  const tree = useMemo(
+    () => (
       <NavigationContainer ref={rootNavigationRef} linking={linking} navigationInChildEnabled>
         {choice === 'splash' ? <SplashNavigator /> : choice === 'tabs' ? <TabNavigator /> : <AuthNavigator />}
       </NavigationContainer>
+    ),
+    [choice],
+  );
+
+  return (
+    <SafeAreaView style={[globalStyles.mainView, { backgroundColor: primary }]}>
+      <StatusBar hidden={false} backgroundColor={primary} />
+      {tree}
     </SafeAreaView>
   );
 }

@@ -18,6 +18,8 @@ export interface FeedCardProps {
 export function FeedCard({ entry, palette, onPress }: FeedCardProps) {
   const picture = feedPicture(entry);
   const description = feedDescription(entry);
+  // The same source while the address holds: a new one makes the picture load itself again.
+  const source = useMemo(() => (picture === undefined ? undefined : { uri: picture }), [picture]);
   const images = useMemo(() => (isAlbumEntry(entry) ? albumImages(entry.imagegallery) : []), [entry]);
   const isEvent = feedBadge(entry) === 'Events';
   const press = () => onPress(entry);
@@ -34,13 +36,8 @@ export function FeedCard({ entry, palette, onPress }: FeedCardProps) {
           {description}
         </Text>
       )}
-      {picture !== undefined && (
-        <Image
-          source={{ uri: picture }}
-          resizeMode="stretch"
-          style={homeStyles.picture}
-          testID="feed-picture"
-        />
+      {source !== undefined && (
+        <Image source={source} resizeMode="stretch" style={homeStyles.picture} testID="feed-picture" />
       )}
       {images.length > 0 && <AlbumMosaic images={images} onPress={press} />}
       {isEvent ? (

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setAlumniNotificationArray, setHomeData, type PreloadedRootState } from '@/core/store';
 
+import * as headerRules from '@/ui/headers/headerRules';
+
 import * as FeedCardModule from './FeedCard';
 
 import { DEMO_TOKEN } from '../../../../test/server';
@@ -213,6 +215,7 @@ describe('HomeTabMain', () => {
   it('a change of one entry draws only that card again', async () => {
     server.fault(FEED, { kind: 'noData' });
     const drawnCards = jest.spyOn(FeedCardModule, 'FeedCard');
+    const drawnHeaders = jest.spyOn(headerRules, 'headingText');
     const cached = [1, 2, 3].map((id) => ({
       id,
       type: 'news',
@@ -231,17 +234,23 @@ describe('HomeTabMain', () => {
     for (let turn = 0; turn < 10; turn += 1)
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     drawnCards.mockClear();
+    drawnHeaders.mockClear();
     act(() => {
       store.dispatch(setHomeData([cached[0], { ...cached[1], title: 'News 2, corrected' }, cached[2]]));
     });
     await until(() => screen.getByText('News 2, corrected'));
     expect(drawnCards.mock.calls.map(([props]) => props.entry.title)).toEqual(['News 2, corrected']);
+    // The header reads none of the feed.
+    expect(drawnHeaders).not.toHaveBeenCalled();
     drawnCards.mockClear();
     act(() => {
       store.dispatch(setAlumniNotificationArray([{ summaryid: 1, message: 'New' }]));
     });
     expect(drawnCards).not.toHaveBeenCalled();
+    // It does read the notifications, and draws their count again.
+    expect(drawnHeaders).toHaveBeenCalled();
     drawnCards.mockRestore();
+    drawnHeaders.mockRestore();
   });
 
   it('opens a news card on its page with the stripped description, and comes back', async () => {

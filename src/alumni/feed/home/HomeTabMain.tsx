@@ -187,23 +187,31 @@ export function HomeTabMain() {
     [keys],
   );
 
-  const footerView = footer ? (
-    <View style={styles.footer}>
-      <ActivityIndicator size="large" color={palette.ActivityIndicator} testID="feed-footer-spinner" />
-    </View>
-  ) : morePages ? (
-    <View style={styles.footer}>
-      <View style={styles.footerBand} />
-      <LoadMore onPress={loadMore} style={styles.loadMore} />
-    </View>
-  ) : (
-    <View style={styles.footer} />
+  const footerView = useMemo(
+    () =>
+      footer ? (
+        <View style={styles.footer}>
+          <ActivityIndicator size="large" color={palette.ActivityIndicator} testID="feed-footer-spinner" />
+        </View>
+      ) : morePages ? (
+        <View style={styles.footer}>
+          <View style={styles.footerBand} />
+          <LoadMore onPress={loadMore} style={styles.loadMore} />
+        </View>
+      ) : (
+        <View style={styles.footer} />
+      ),
+    [footer, loadMore, morePages, palette.ActivityIndicator],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={pulling} onRefresh={onRefreshAlumniHomeData} />,
+    [onRefreshAlumniHomeData, pulling],
   );
 
   const view = feedView(skeleton, feed);
   return (
     <View style={styles.screen}>
-      <HeaderAlumni heading="Home" toggleDrawer showBellIcon />
+      {HEADER}
       {view === 'skeleton' && <AlumniEventLoader />}
       {view === 'list' && (
         <FlatList
@@ -213,7 +221,7 @@ export function HomeTabMain() {
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={footerView}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefreshAlumniHomeData} />}
+          refreshControl={refreshControl}
         />
       )}
       {view === 'empty' && (
@@ -227,6 +235,10 @@ export function HomeTabMain() {
   );
 }
 
+// One element for every draw: the header reads the store itself, so a change of the feed
+// does not draw it again.
+const HEADER = <HeaderAlumni heading="Home" toggleDrawer showBellIcon />;
+
 /** One row; it draws again only when its own entry (or the theme) changes. */
 const FeedRow = memo(function FeedRow({ entry, palette, onPress }: FeedCardProps) {
   // An entry of a type the feed does not know has no title, badge or target: it is left out.
@@ -235,9 +247,10 @@ const FeedRow = memo(function FeedRow({ entry, palette, onPress }: FeedCardProps
   ) : null;
 });
 
-function Separator() {
+// Drawn again with its list only when its neighbours change, not on every change of the feed.
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
