@@ -2,6 +2,7 @@
 export * from './types';
 export { parseFileRef } from './fileRef';
 export * from './read';
+export { recordKeys } from './keys';
 
 export { fetchSchools, fetchSchoolsByGroupid } from './school';
 export {

@@ -30,9 +30,11 @@ export { useOneAtATime } from './useOneAtATime';
 export { useScreenTimeouts } from './useScreenTimeouts';
 export { HEADER_TEXT, SchoolHeader } from './SchoolHeader';
 export {
+  readLoginUsers,
   readRecoveryUsers,
   recoveryUserImage,
-  sameUserId,
   schoolNameLines,
   splitSchoolName,
+  studentIdsMatch,
+  type LoginUser,
 } from './schoolRules';

@@ -16,7 +16,7 @@ import {
 import * as buildFlags from '@/core/buildFlags';
 import { appConfig } from '@/core/config';
 import type { AuthParamList } from '@/core/navigation/types';
-import { readText, type SchoolRecord } from '@/core/services';
+import { recordKeys, type SchoolRecord } from '@/core/services';
 import {
   setInitialSchools,
   setLogoutDomain,
@@ -49,9 +49,6 @@ import {
 
 const NO_SCHOOLS: SchoolRecord[] = [];
 
-/** A list key that no `id` the server sends can break. */
-const keyOf = (school: SchoolRecord, index: number) => `${readText(school.id)}-${index}`;
-
 /** The branches of a school group, as pages to swipe or, when there are many, as a list. */
 export function MyCarousel() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
@@ -59,6 +56,8 @@ export function MyCarousel() {
   const stored = usePathSelector<unknown>('school.schoolList', NO_SCHOOLS);
   // Only entries that can be selected are offered: a stored list may hold any value.
   const schools = useMemo(() => usableSchools(stored), [stored]);
+  const keys = useMemo(() => recordKeys(schools, (school) => school.id), [schools]);
+  const keyOf = (_school: SchoolRecord, index: number) => keys[index] ?? `#${index}`;
   const selectedSchool = usePathSelector('school.selectedSchool', null);
   const primary = themeChoose(usePathSelector('dashboard.selectedTheme', 1)).primary;
   const [lastTappedId, setLastTappedId] = useState<unknown>('');

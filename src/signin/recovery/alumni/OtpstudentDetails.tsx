@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthParamList } from '@/core/navigation/types';
-import { readText, type RecoveryUser } from '@/core/services';
-import { readRecoveryUsers, sameUserId } from '@/signin/common';
+import { readText, recordKeys, type RecoveryUser } from '@/core/services';
+import { readRecoveryUsers, studentIdsMatch } from '@/signin/common';
 import { BlueHeader, Colors, FontFamily, ProfileImageView, dynamicSize, getFontSize, hpx, wpx } from '@/ui';
 
 import { recoveryUserImage } from './recoveryRules';
@@ -18,6 +18,7 @@ export function OtpstudentDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'OtpstudentDetails'>>();
   const accounts = useMemo(() => readRecoveryUsers(params?.data), [params?.data]);
+  const keys = useMemo(() => recordKeys(accounts, (account) => account.userid), [accounts]);
   // Rows are marked by the account's id: enrolment numbers may be empty or repeated.
   const [chosen, setChosen] = useState<unknown>(undefined);
 
@@ -40,8 +41,7 @@ export function OtpstudentDetails() {
       </View>
       <FlatList
         data={accounts}
-        // The place in the list keeps a repeated or missing id apart.
-        keyExtractor={(account, index) => `${readText(account.userid)}-${index}`}
+        keyExtractor={(_account, index) => keys[index] ?? `#${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <TouchableOpacity
@@ -50,7 +50,7 @@ export function OtpstudentDetails() {
             testID={`account-row-${readText(item.userid)}`}
             style={[
               styles.row,
-              { borderColor: sameUserId(item.userid, chosen) ? MARKED_BORDER : PLAIN_BORDER },
+              { borderColor: studentIdsMatch(item.userid, chosen) ? MARKED_BORDER : PLAIN_BORDER },
             ]}
           >
             <ProfileImageView
