@@ -3,6 +3,7 @@ export * from './types';
 export { parseFileRef } from './fileRef';
 export * from './read';
 export { recordKeys } from './keys';
+export { pictureAddress } from './picture';
 
 export { fetchSchools, fetchSchoolsByGroupid } from './school';
 export {

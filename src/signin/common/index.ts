@@ -32,7 +32,6 @@ export { HEADER_TEXT, SchoolHeader } from './SchoolHeader';
 export {
   readLoginUsers,
   readRecoveryUsers,
-  recoveryUserImage,
   schoolNameLines,
   splitSchoolName,
   studentIdsMatch,

@@ -1,11 +1,5 @@
-// How the sign-in screens read the selected school for their header, and a recovery user's photo.
-import {
-  parseFileRef,
-  readOptionalText,
-  readShapedList,
-  type RecoveryUser,
-  type SchoolRecord,
-} from '@/core/services';
+// How the sign-in screens read the selected school for their header, and the users an OTP check names.
+import { readOptionalText, readShapedList, type RecoveryUser, type SchoolRecord } from '@/core/services';
 
 /**
  * The school name in two lines: the text before its first comma, then the rest after that
@@ -23,18 +17,6 @@ export function schoolNameLines(name: unknown): [string, string] {
   if (typeof name !== 'string') return ['', ''];
   const comma = name.indexOf(',');
   return comma === -1 ? [name, ''] : [name.slice(0, comma), name.slice(comma + 1)];
-}
-
-/**
- * The photo of a user named by the mobile-number OTP check, for every screen that shows one.
- * Servers send it as a picture address or as the JSON text of a server file; either gives the
- * address when it is an http(s) one, anything else no photo.
- */
-export function recoveryUserImage(image: unknown): string | undefined {
-  if (typeof image !== 'string' || image.trim() === '') return undefined;
-  const ref = parseFileRef(image);
-  const address = (ref ? (ref.cloud_front_serving_url ?? '') : image).trim();
-  return /^https?:\/\/\S+$/i.test(address) ? address : undefined;
 }
 
 /** How the users of an OTP check are read: each field of the wrong kind is left out. */

@@ -1,5 +1,5 @@
-import { refAddress } from '@/alumni/common';
 import {
+  pictureAddress,
   readId,
   readRecords,
   readShapedList,
@@ -99,13 +99,12 @@ export function requestOutcome(reply: unknown): RequestOutcome {
 
 /** The row's photo: the address inside the `imagefilepath` file reference, when there is one. */
 export function rowAvatarUri(imagefilepath: unknown): string | undefined {
-  const url = parseFileRef(imagefilepath)?.cloud_front_serving_url;
-  return url ? url : undefined;
+  return pictureAddress(parseFileRef(imagefilepath));
 }
 
 /** The page's photo comes from another field, a plain address. */
 export function pageAvatarUri(cloudFrontUrl: unknown): string | undefined {
-  return refAddress(cloudFrontUrl);
+  return pictureAddress(cloudFrontUrl);
 }
 
 // A value that is not text or a number (a record, a list) shows as empty: it cannot be drawn.

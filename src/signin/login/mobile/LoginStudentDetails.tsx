@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { recordKeys } from '@/core/services';
+import { pictureAddress, recordKeys } from '@/core/services';
 import { usePathSelector } from '@/core/store';
-import { recoveryUserImage } from '@/signin/common';
 import { Colors, FontFamily, getFontSize, hpx, themeChoose, wpx } from '@/ui';
 
 import type { LoginStudentDetailsProps } from './types';
@@ -18,7 +17,7 @@ export function LoginStudentDetails({ data, onGoBack }: LoginStudentDetailsProps
       <Text style={[styles.title, { color: palette.textPrimary }]}>Student Details</Text>
       <Text style={styles.hint}>Select the child for whom you want to Login.</Text>
       {data.map((user, index) => {
-        const photo = recoveryUserImage(user.image);
+        const photo = pictureAddress(user.image);
         return (
           <Pressable
             key={keys[index] ?? `#${index}`}

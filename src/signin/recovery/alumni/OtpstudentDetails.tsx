@@ -4,11 +4,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthParamList } from '@/core/navigation/types';
-import { readText, recordKeys, type RecoveryUser } from '@/core/services';
+import { pictureAddress, readText, recordKeys, type RecoveryUser } from '@/core/services';
 import { readRecoveryUsers, studentIdsMatch } from '@/signin/common';
 import { BlueHeader, Colors, FontFamily, ProfileImageView, dynamicSize, getFontSize, hpx, wpx } from '@/ui';
-
-import { recoveryUserImage } from './recoveryRules';
 
 const MARKED_BORDER = '#33C1F6';
 const PLAIN_BORDER = '#8C88963D';
@@ -54,7 +52,7 @@ export function OtpstudentDetails() {
             ]}
           >
             <ProfileImageView
-              image_url={recoveryUserImage(item.image)}
+              image_url={pictureAddress(item.image)}
               imageHeight={dynamicSize(40)}
               imageWidth={dynamicSize(40)}
               borderRadius={6}
