@@ -107,9 +107,6 @@ export function pageAvatarUri(cloudFrontUrl: unknown): string | undefined {
   return pictureAddress(cloudFrontUrl);
 }
 
-// A value that is not text or a number (a record, a list) shows as empty: it cannot be drawn.
-const asText = (value: unknown): string => readText(value);
-
 /** The row's second line. */
 export function designationText(designation: unknown): string {
   const text = readText(designation);
@@ -140,7 +137,7 @@ export interface DetailSection {
 
 const item = (label: string, value: unknown, strong = false): DetailItem => ({
   label,
-  value: asText(value),
+  value: readText(value),
   ...(strong ? { strong } : {}),
 });
 
@@ -158,7 +155,7 @@ export function detailSections(batchmate: Batchmate): DetailSection[] {
           [item('Login Id', b.loginid), item('Date of birth', b.dateOfBirth)],
         ],
         [
-          [{ label: 'Mobile No.', value: asText(b.contactno) || '--' }],
+          [{ label: 'Mobile No.', value: readText(b.contactno) || '--' }],
           [item(' Alumni No.', b.alumninumber, true)],
         ],
         [[item('Blood Group', b.bloodgroupid, true)], [item('Student type', b.student_type, true)]],
