@@ -4,7 +4,7 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { isRecord } from '@/core/services';
-import { readRecoveryUsers } from '@/signin/common';
+import { readLoginUsers } from '@/signin/common';
 
 import { junk, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
 import { fakeScreenTimers, renderRecovery } from '@test/kits/recoveryStack';
@@ -99,14 +99,11 @@ describe('child picker', () => {
   it('draws the users of any check reply, and every sound user by name', async () => {
     await eachCase(entries(user, 0, 6), (list) => {
       renderWithProviders(
-        <LoginStudentDetails
-          data={readRecoveryUsers(list.map((entry) => entry.record))}
-          onGoBack={jest.fn()}
-        />,
+        <LoginStudentDetails data={readLoginUsers(list.map((entry) => entry.record))} onGoBack={jest.fn()} />,
       );
       screen.getByText('Student Details');
       list.forEach((entry, index) => {
-        if (keeps(entry, 'name')) screen.getByText(`Name ${index}`);
+        if (keeps(entry, 'name', 'username')) screen.getByText(`Name ${index}`);
       });
     });
   });

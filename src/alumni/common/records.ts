@@ -1,6 +1,6 @@
 // Servers store optional pictures as text fields in which "", "{}" and null all mean none;
 // these helpers read them in one way for every screen. File references (`FileRef`) are read
-// by `parseFileRef` of the services.
+// by `parseFileRef` of the services, the address a picture field names by `pictureAddress`.
 
 /** True when a reference field holds nothing: missing, null, an empty text or "{}". */
 export function isEmptyRef(value: unknown): boolean {
@@ -8,11 +8,6 @@ export function isEmptyRef(value: unknown): boolean {
   if (typeof value !== 'string') return false;
   const text = value.trim();
   return text === '' || text === '{}';
-}
-
-/** The address in a picture field, or undefined when it holds none. */
-export function refAddress(value: unknown): string | undefined {
-  return !isEmptyRef(value) && typeof value === 'string' ? value : undefined;
 }
 
 /**

@@ -100,25 +100,3 @@ export const readAlbum = (value: unknown): GalleryAlbum | undefined =>
   readShaped<GalleryAlbum>(value, ALBUM_SHAPE);
 export const readImages = (value: unknown): GalleryImage[] =>
   readShapedList<GalleryImage>(value, IMAGE_SHAPE);
-
-/**
- * List keys by the record's own id where it has one; a repeated id (a page that overlaps the
- * one before) gets a suffix, so every key stays unique and none calls `String()` on a value.
- */
-export function recordKeys(
-  records: readonly Record<string, unknown>[],
-  idOf: (record: Record<string, unknown>) => unknown,
-  prefixOf: (record: Record<string, unknown>) => string = () => '',
-): string[] {
-  const seen = new Map<string, number>();
-  return records.map((record, index) => {
-    const id = idOf(record);
-    const base =
-      typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))
-        ? `${prefixOf(record)}:${id}`
-        : `#${index}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}~${count}`;
-  });
-}

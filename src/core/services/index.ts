@@ -3,6 +3,8 @@ export * from './types';
 export { parseFileRef } from './fileRef';
 export * from './read';
 export * from './replies';
+export { recordKeys } from './keys';
+export { pictureAddress } from './picture';
 
 export { fetchSchools, fetchSchoolsByGroupid } from './school';
 export {

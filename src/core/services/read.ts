@@ -12,9 +12,7 @@ export function isRecord(value: unknown): value is ServerRecord {
 
 /** Text as the server meant it: a text as it is, a finite number as its digits, anything else `fallback`. */
 export function readText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return `${value}`;
-  return fallback;
+  return readOptionalText(value) ?? fallback;
 }
 
 /** Like `readText`, but undefined where there is no usable text (so optional fields stay absent). */
@@ -77,7 +75,7 @@ export function readJson(value: unknown): unknown {
 }
 
 /** How a field of a record is read. */
-export type FieldKind = 'text' | 'number' | 'id' | 'flag' | 'list' | 'records' | 'record';
+export type FieldKind = 'text' | 'number' | 'id' | 'list' | 'records' | 'record';
 
 export type RecordShape = Readonly<Record<string, FieldKind>>;
 
@@ -85,7 +83,6 @@ const READERS: Record<FieldKind, (value: unknown) => unknown> = {
   text: readOptionalText,
   number: readNumber,
   id: readId,
-  flag: (value) => value,
   list: (value) => (Array.isArray(value) ? value : undefined),
   records: (value) => (Array.isArray(value) ? readRecords(value) : undefined),
   record: readRecord,
@@ -95,7 +92,7 @@ const READERS: Record<FieldKind, (value: unknown) => unknown> = {
  * A record with the fields that `shape` names read as their kind: a field of the wrong kind is
  * left out (as if the server had not sent it), a number in a text field becomes its digits.
  * Fields the shape does not name are kept as they came, so what the store saves keeps its format.
- * A flag is kept as sent (servers mix 1, "1" and true) and read with `readFlag` where it is used.
+ * Flags are left to that rule (servers mix 1, "1" and true) and read with `readFlag` where they are used.
  */
 export function readShaped<T extends object = ServerRecord>(
   value: unknown,

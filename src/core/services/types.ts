@@ -181,7 +181,8 @@ export interface OtpCheckRequest {
 
 export interface RecoveryUser {
   userid: ServerId;
-  username: string;
+  /** Left out by the reader when the server sends none that is text. */
+  username?: string;
   name?: string;
   classsection?: string;
   enrollmentno?: string;

@@ -1,15 +1,11 @@
+import { readText } from '@/core/services/read';
+
 import type { AppInfo, AppPlatform } from './types';
 
 type Config = Record<string, unknown>;
 
 const recordOf = (value: unknown): Config =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Config) : {};
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return `${value}`;
-  return '';
-}
 
 /**
  * The app's identity read from its Expo configuration. iOS and Android each number their own
@@ -20,12 +16,12 @@ function textOf(value: unknown): string {
 export function appInfoFrom(config: unknown, platform: AppPlatform): AppInfo {
   const expo = recordOf(config);
   const identity = recordOf(recordOf(expo.extra).identity);
-  const ios = textOf(recordOf(expo.ios).buildNumber) || textOf(identity.iosBuildNumber);
-  const android = textOf(recordOf(expo.android).versionCode) || textOf(identity.androidVersionCode);
+  const ios = readText(recordOf(expo.ios).buildNumber) || readText(identity.iosBuildNumber);
+  const android = readText(recordOf(expo.android).versionCode) || readText(identity.androidVersionCode);
   const build = platform === 'ios' ? ios : platform === 'android' ? android : android || ios;
   return {
-    version: textOf(expo.version),
+    version: readText(expo.version),
     build,
-    storePackage: textOf(recordOf(expo.android).package) || textOf(identity.androidPackage),
+    storePackage: readText(recordOf(expo.android).package) || readText(identity.androidPackage),
   };
 }

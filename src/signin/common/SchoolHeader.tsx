@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { SchoolRecord } from '@/core/services';
+import { pictureAddress, type SchoolRecord } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { FontFamily, IMAGEPATH, dynamicSize, getFontSize, screenWidth, wpx } from '@/ui';
 
@@ -17,7 +17,7 @@ export const HEADER_TEXT = { title: '#194880', subtitle: '#3D4F6B' } as const;
 export function SchoolHeader() {
   const school = usePathSelector<SchoolRecord | null>('school.selectedSchool', null);
   const [title, subtitle] = splitSchoolName(school);
-  const logo = school?.schoollogoimageuniversalurl;
+  const logo = pictureAddress(school?.schoollogoimageuniversalurl);
   // A logo that fails to load leaves its place empty rather than a broken frame.
   const [failedLogo, setFailedLogo] = useState<string | undefined>(undefined);
   return (
@@ -28,7 +28,7 @@ export function SchoolHeader() {
     >
       {school && (
         <View style={styles.school}>
-          {typeof logo === 'string' && logo !== '' && logo !== failedLogo && (
+          {logo !== undefined && logo !== failedLogo && (
             <Image
               source={{ uri: logo }}
               style={styles.logo}

@@ -27,9 +27,10 @@ export { useOneAtATime } from '@/ui';
 export { useScreenTimeouts } from './useScreenTimeouts';
 export { HEADER_TEXT, SchoolHeader } from './SchoolHeader';
 export {
+  readLoginUsers,
   readRecoveryUsers,
-  recoveryUserImage,
-  sameUserId,
   schoolNameLines,
   splitSchoolName,
+  studentIdsMatch,
+  type LoginUser,
 } from './schoolRules';

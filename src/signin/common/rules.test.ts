@@ -1,8 +1,8 @@
-import type { SchoolRecord } from '@/core/services';
+import { pictureAddress, type SchoolRecord } from '@/core/services';
 
 import { backspaceInEmptyCell, editCell, emptyCells } from './otpCells';
 import { countsFalse, isFieldSet, isReplyPresent, replyMessageOr } from './replyChecks';
-import { recoveryUserImage, splitSchoolName } from './schoolRules';
+import { splitSchoolName } from './schoolRules';
 import { acceptedUserType, deviceBodyOf, otpKindOf, schoolWithBaseUrl, withoutMissing } from './signinRules';
 
 describe('reply tests', () => {
@@ -135,7 +135,7 @@ describe('splitSchoolName', () => {
   });
 });
 
-describe('recoveryUserImage', () => {
+describe('a recovery user photo', () => {
   it.each<[unknown, string | undefined]>([
     ['https://school.example/p.png', 'https://school.example/p.png'],
     [
@@ -148,7 +148,7 @@ describe('recoveryUserImage', () => {
     ['not a picture', undefined],
     ['javascript:alert(1)', undefined],
   ])('%p', (image, address) => {
-    expect(recoveryUserImage(image)).toBe(address);
+    expect(pictureAddress(image)).toBe(address);
   });
 });
 

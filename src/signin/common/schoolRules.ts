@@ -1,5 +1,5 @@
-// How the sign-in screens read the selected school for their header, and a recovery user's photo.
-import { parseFileRef, readShapedList, type RecoveryUser, type SchoolRecord } from '@/core/services';
+// How the sign-in screens read the selected school for their header, and the users an OTP check names.
+import { readOptionalText, readShapedList, type RecoveryUser, type SchoolRecord } from '@/core/services';
 
 /**
  * The school name in two lines: the text before its first comma, then the rest after that
@@ -17,18 +17,6 @@ export function schoolNameLines(name: unknown): [string, string] {
   if (typeof name !== 'string') return ['', ''];
   const comma = name.indexOf(',');
   return comma === -1 ? [name, ''] : [name.slice(0, comma), name.slice(comma + 1)];
-}
-
-/**
- * The photo of a user named by the mobile-number OTP check, for every screen that shows one.
- * Servers send it as a picture address or as the JSON text of a server file; either gives the
- * address when it is an http(s) one, anything else no photo.
- */
-export function recoveryUserImage(image: unknown): string | undefined {
-  if (typeof image !== 'string' || image.trim() === '') return undefined;
-  const ref = parseFileRef(image);
-  const address = (ref ? (ref.cloud_front_serving_url ?? '') : image).trim();
-  return /^https?:\/\/\S+$/i.test(address) ? address : undefined;
 }
 
 /** How the users of an OTP check are read: each field of the wrong kind is left out. */
@@ -49,7 +37,22 @@ export function readRecoveryUsers(list: unknown): RecoveryUser[] {
   return readShapedList<RecoveryUser>(list, RECOVERY_USER_SHAPE);
 }
 
-/** Two users are the same entry when both have an id and the ids are equal. */
-export function sameUserId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && a !== '' && a === b;
+/** A user an OTP check names who can be signed in: the sign-in sends the user name. */
+export type LoginUser = RecoveryUser & { username: string };
+
+/**
+ * The users of an OTP check that a sign-in can name: an entry without a user name that is text
+ * would send a sign-in for nobody, so it is not offered.
+ */
+export function readLoginUsers(list: unknown): LoginUser[] {
+  return readRecoveryUsers(list).filter((user): user is LoginUser => (user.username ?? '') !== '');
+}
+
+/**
+ * Equal as values: a number matches its decimal text. A missing id names nobody, so it matches
+ * nothing, not even another missing one: two accounts without ids are not the same user.
+ */
+export function studentIdsMatch(a: unknown, b: unknown): boolean {
+  const first = readOptionalText(a);
+  return first !== undefined && first === readOptionalText(b);
 }

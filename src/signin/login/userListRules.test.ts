@@ -1,10 +1,10 @@
 import type { StudentDashboardData } from '@/core/services';
 import type { UserListEntry } from '@/core/store';
+import { studentIdsMatch } from '@/signin/common';
 
 import {
   ALREADY_ADDED_MESSAGE,
   FAMILY_TOO_LARGE_MESSAGE,
-  studentIdsMatch,
   updatedUserList,
   type SigninAccount,
 } from './userListRules';

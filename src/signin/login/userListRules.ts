@@ -2,28 +2,13 @@
 // becomes the active one.
 import type { SchoolRecord, StudentDashboardData } from '@/core/services';
 import type { UserListEntry } from '@/core/store';
+import { studentIdsMatch } from '@/signin/common';
 
 export const ALREADY_ADDED_MESSAGE = 'This user is already added';
 export const FAMILY_TOO_LARGE_MESSAGE = 'Please remove already added user first';
 
 /** A family may fill the list up to this many accounts. */
 export const USER_LIST_LIMIT = 10;
-
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return `${value}`;
-  return undefined;
-}
-
-/**
- * Equal as values: a number matches its decimal text. A missing id names nobody, so it matches
- * nothing, not even another missing one: two accounts without ids are not the same user.
- */
-export function studentIdsMatch(a: unknown, b: unknown): boolean {
-  const first = idText(a);
-  const second = idText(b);
-  return first !== undefined && first === second;
-}
 
 /** What every entry of one sign-in shares, whichever student it stands for. */
 export interface SigninAccount {

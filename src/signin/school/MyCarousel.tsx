@@ -16,7 +16,7 @@ import {
 import * as buildFlags from '@/core/buildFlags';
 import { appConfig } from '@/core/config';
 import type { AuthParamList } from '@/core/navigation/types';
-import { readText, type SchoolRecord } from '@/core/services';
+import { pictureAddress, recordKeys, type SchoolRecord } from '@/core/services';
 import {
   setInitialSchools,
   setLogoutDomain,
@@ -38,19 +38,10 @@ import {
   wpx,
 } from '@/ui';
 
-import {
-  CAROUSEL_MAX_SCHOOLS,
-  isSameEntry,
-  isTextSet,
-  pageAt,
-  schoolNameOf,
-  usableSchools,
-} from './schoolLookupRules';
+import { CAROUSEL_MAX_SCHOOLS, isSameEntry, pageAt, schoolNameOf, usableSchools } from './schoolLookupRules';
 
 const NO_SCHOOLS: SchoolRecord[] = [];
-
-/** A list key that no `id` the server sends can break. */
-const keyOf = (school: SchoolRecord, index: number) => `${readText(school.id)}-${index}`;
+const logoOf = (school: SchoolRecord) => pictureAddress(school.schoollogoimageuniversalurl);
 
 /** The branches of a school group, as pages to swipe or, when there are many, as a list. */
 export function MyCarousel() {
@@ -59,6 +50,8 @@ export function MyCarousel() {
   const stored = usePathSelector<unknown>('school.schoolList', NO_SCHOOLS);
   // Only entries that can be selected are offered: a stored list may hold any value.
   const schools = useMemo(() => usableSchools(stored), [stored]);
+  const keys = useMemo(() => recordKeys(schools, (school) => school.id), [schools]);
+  const keyOf = (_school: SchoolRecord, index: number) => keys[index] ?? `#${index}`;
   const selectedSchool = usePathSelector('school.selectedSchool', null);
   const primary = themeChoose(usePathSelector('dashboard.selectedTheme', 1)).primary;
   const [lastTappedId, setLastTappedId] = useState<unknown>('');
@@ -122,12 +115,8 @@ export function MyCarousel() {
                           : { borderColor: '#E2E2E2', borderWidth: dynamicSize(1) },
                       ]}
                     >
-                      {isTextSet(item.schoollogoimageuniversalurl) && (
-                        <Image
-                          source={{ uri: item.schoollogoimageuniversalurl }}
-                          resizeMode="contain"
-                          style={styles.cardLogo}
-                        />
+                      {logoOf(item) !== undefined && (
+                        <Image source={{ uri: logoOf(item) }} resizeMode="contain" style={styles.cardLogo} />
                       )}
                     </CardWithShadow>
                     <Text style={styles.nameFirst}>{first}</Text>
@@ -157,8 +146,8 @@ export function MyCarousel() {
             const marked = selectedSchool !== null && isSameEntry(item.id, lastTappedId);
             return (
               <Pressable onPress={() => onSetSelectedSchool(item)} style={styles.row}>
-                {isTextSet(item.schoollogoimageuniversalurl) && (
-                  <Image source={{ uri: item.schoollogoimageuniversalurl }} style={styles.rowLogo} />
+                {logoOf(item) !== undefined && (
+                  <Image source={{ uri: logoOf(item) }} style={styles.rowLogo} />
                 )}
                 <Text style={styles.rowName}>{schoolNameOf(item)}</Text>
                 <SelectionMark marked={marked} colour={primary} />

@@ -38,11 +38,6 @@ export function schoolNameOf(school: SchoolRecord | null | undefined): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** A text or picture address counts only when it is present and not empty. */
-export function isTextSet(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /** Entries are told apart by `id` as the server sends it; a record without one marks nothing. */
 export function isSameEntry(id: unknown, lastTappedId: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id === lastTappedId;

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { usePathSelector } from '@/core/store';
+import { pictureAddress } from '@/core/services/picture';
 
 import { IMAGEPATH, ImageTheme } from '../images';
 import { dynamicSize, getFontSize, hpx, screenWidth, wpx } from '../sizes';
@@ -11,7 +12,7 @@ import { themeChoose } from '../theme/palettes';
 import { FontFamily } from '../theme/tables';
 import { HeaderActions, headerSortTopMargin, type HeaderBaseProps } from './HeaderActions';
 import { HeaderSearchBox, useHeaderSearch } from './HeaderSearchBox';
-import { studentImageUri, headingText } from './headerRules';
+import { headingText } from './headerRules';
 
 export interface BlueHeaderProps extends HeaderBaseProps {
   navigation?: { goBack: () => void };
@@ -42,7 +43,7 @@ export function BlueHeader({
   const { Colors } = useTheme();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = themeChoose(theme);
-  const studentImage = studentImageUri(usePathSelector('dashboard.dashboardData.studentimage', ''));
+  const studentImage = pictureAddress(usePathSelector('dashboard.dashboardData.studentimage', ''));
   const search = useHeaderSearch(closeSearch);
 
   const customControl = !!customNavigation && hideCustomNavigation !== true;

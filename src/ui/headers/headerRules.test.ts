@@ -1,4 +1,6 @@
-import { alumniAvatarUri, badgeText, studentImageUri } from './headerRules';
+import { pictureAddress } from '@/core/services/picture';
+
+import { alumniAvatarUri, badgeText } from './headerRules';
 
 const notifications = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
 
@@ -27,19 +29,24 @@ describe('alumniAvatarUri', () => {
     ${{ alumniImage: '{}' }}                   | ${null}
     ${{ alumniImage: null }}                   | ${null}
     ${{ alumniImage: 'https://s.test/a.png' }} | ${'https://s.test/a.png'}
+    ${{ alumniImage: 'javascript:alert(1)' }}  | ${null}
+    ${{ alumniImage: 'file:///sdcard/a.png' }} | ${null}
+    ${{ alumniImage: 'uploads/a.png' }}        | ${null}
   `('$profile gives $uri', ({ profile, uri }) => {
     expect(alumniAvatarUri(profile)).toBe(uri);
   });
 });
 
-describe('studentImageUri', () => {
+describe('the student picture of the blue header', () => {
   it.each([
     [undefined, null],
     [null, null],
     ['', null],
     ['   ', null],
     ['https://s.test/s.png', 'https://s.test/s.png'],
+    ['javascript:alert(1)', null],
+    ['file:///sdcard/s.png', null],
   ])('%p gives %p', (address, uri) => {
-    expect(studentImageUri(address)).toBe(uri);
+    expect(pictureAddress(address) ?? null).toBe(uri);
   });
 });

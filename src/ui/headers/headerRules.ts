@@ -1,3 +1,4 @@
+import { pictureAddress } from '@/core/services/picture';
 import { readRecord, readRecords, readText } from '@/core/services/read';
 
 /**
@@ -13,16 +14,10 @@ export function badgeText(notifications: unknown): string | null {
 
 /**
  * The remote avatar address of the stored alumni profile, or null for the bundled
- * picture: a missing or null profile, and an address that is missing, empty, "{}" or not text.
+ * picture: a missing or null profile, and a field that names no web picture.
  */
 export function alumniAvatarUri(profileData: unknown): string | null {
-  const address = readRecord(profileData)?.alumniImage;
-  return typeof address === 'string' && address !== '' && address !== '{}' ? address : null;
-}
-
-/** The dashboard record's picture address (`studentimage`), or null when it is missing or empty. */
-export function studentImageUri(address: unknown): string | null {
-  return typeof address === 'string' && address.trim() !== '' ? address : null;
+  return pictureAddress(readRecord(profileData)?.alumniImage) ?? null;
 }
 
 /** A header's heading as it can be drawn: screens may hand over a name a reply carried. */

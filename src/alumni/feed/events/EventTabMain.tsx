@@ -4,11 +4,11 @@ import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'r
 
 import { AlumniEventLoader } from '@/alumni/feed/home';
 import { errorMessage, log } from '@/core/log';
-import { fetchEventData, readRecord, readText, type AlumniEvent } from '@/core/services';
+import { fetchEventData, readRecord, readText, recordKeys, type AlumniEvent } from '@/core/services';
 import { setEventDataBackup, store, useAppDispatch, usePathSelector } from '@/core/store';
 import { Colors, EmptyState, HeaderAlumni, IMAGEPATH, TextFile, themeChoose } from '@/ui';
 
-import { readEvents, recordKeys } from '../feedShapes';
+import { readEvents } from '../feedShapes';
 import { EventStyle } from './EventStyle';
 import { detailsSummary, eventDetailsParams, getDate, getImage, priceText } from './eventRules';
 

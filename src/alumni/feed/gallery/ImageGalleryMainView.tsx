@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { formatRecordDateTime } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
-import { fetchAlumniImageGallery, readRecord, readText, type GalleryAlbum } from '@/core/services';
+import { fetchAlumniImageGallery, readRecord, recordKeys, type GalleryAlbum } from '@/core/services';
 import { setImageGalleryData, useAppDispatch, usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -38,6 +38,7 @@ export function ImageGalleryMainView() {
   const dispatch = useAppDispatch();
   const cached = usePathSelector<unknown>('alumni.imageGalleryData', []);
   const albums = useMemo(() => albumList(cached), [cached]);
+  const keys = useMemo(() => recordKeys(albums, (album) => album.id), [albums]);
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -77,7 +78,7 @@ export function ImageGalleryMainView() {
       {view === 'albums' && (
         <FlatList
           data={albums}
-          keyExtractor={(album, index) => `${readText(album.id)}-${index}`}
+          keyExtractor={(_album, index) => keys[index] ?? `#${index}`}
           renderItem={({ item }) => (
             <AlbumCard
               album={item}

@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { log } from '@/core/log';
+import { errorMessage, log } from '@/core/log';
 import {
   fetchAlumniDashboardData,
   fetchAlumniSocialConnectData,
   fetchHomeData,
   fetchNotificationsAlumni,
+  recordKeys,
   type HomeFeedItem,
 } from '@/core/services';
 import {
@@ -22,7 +23,7 @@ import {
 } from '@/core/store';
 import { dynamicSize, EmptyState, HeaderAlumni, IMAGEPATH, screenWidth, TextFile, themeChoose } from '@/ui';
 
-import { readFeedEntries, recordKeys } from '../feedShapes';
+import { readFeedEntries } from '../feedShapes';
 import { AlumniEventLoader } from './AlumniEventLoader';
 import { FeedCard, type FeedCardProps } from './FeedCard';
 import {
@@ -42,10 +43,6 @@ import {
 import { LoadMore } from './LoadMore';
 
 const NO_FEED: HomeFeedItem[] = [];
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 const feedKeyOf = (entry: Record<string, unknown>) => entry.id;
 const feedKindOf = (entry: Record<string, unknown>) => (typeof entry.type === 'string' ? entry.type : '');
@@ -96,7 +93,7 @@ export function HomeTabMain() {
         }
       } catch (error) {
         // The HTTP layer has already shown the server's message; the feed stays as it was.
-        log.warn(`Home feed page ${wanted} failed: ${errorText(error)}`);
+        log.warn(`Home feed page ${wanted} failed: ${errorMessage(error)}`);
       } finally {
         // Only the latest request's end clears the busy states: an older one's would end the
         // spinner of the request still running.
@@ -125,7 +122,7 @@ export function HomeTabMain() {
       const profile = profileFromReply(reply);
       if (profile) dispatch(setProfileData(profile));
     } catch (error) {
-      log.warn(`Alumni profile failed: ${errorText(error)}`);
+      log.warn(`Alumni profile failed: ${errorMessage(error)}`);
     }
   }, [dispatch]);
 
@@ -134,7 +131,7 @@ export function HomeTabMain() {
       const reply = await fetchAlumniSocialConnectData();
       dispatch(setSocialConnect(socialConnectFromReply(reply) ?? null));
     } catch (error) {
-      log.warn(`School contacts failed: ${errorText(error)}`);
+      log.warn(`School contacts failed: ${errorMessage(error)}`);
     }
   }, [dispatch]);
 
@@ -145,7 +142,7 @@ export function HomeTabMain() {
       const reply = await fetchNotificationsAlumni(token);
       dispatch(setAlumniNotificationArray(notificationsFromReply(reply)));
     } catch (error) {
-      log.warn(`Alumni notifications failed: ${errorText(error)}`);
+      log.warn(`Alumni notifications failed: ${errorMessage(error)}`);
     }
   }, [dispatch]);
 

@@ -1,13 +1,8 @@
-import {
-  formatRecordDateTime,
-  htmlToPlainText,
-  isEmptyRef,
-  refAddress,
-  stripHtmlTags,
-} from '@/alumni/common';
+import { formatRecordDateTime, htmlToPlainText, isEmptyRef, stripHtmlTags } from '@/alumni/common';
 import {
   isRecord,
   parseFileRef,
+  pictureAddress,
   readId,
   readOptionalText,
   readRecord,
@@ -17,7 +12,6 @@ import {
   type HomeFeedItem,
   type SocialConnect,
 } from '@/core/services';
-import { log } from '@/core/log';
 import type { NewsDetailsParams } from '@/core/navigation/types';
 
 import { readFeedEntries, readNotifications } from '../feedShapes';
@@ -100,18 +94,7 @@ export function feedDescription(entry: HomeFeedItem): string {
  */
 export function eventPicture(imagepath: unknown): string | false | undefined {
   if (isEmptyRef(imagepath)) return false;
-  if (typeof imagepath !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(imagepath);
-    const url =
-      parsed !== null && typeof parsed === 'object'
-        ? (parsed as { cloud_front_serving_url?: unknown }).cloud_front_serving_url
-        : undefined;
-    return typeof url === 'string' && url !== '' ? url : undefined;
-  } catch (error) {
-    log.warn(`Event picture not readable: ${error instanceof Error ? error.message : 'not JSON'}`);
-    return undefined;
-  }
+  return typeof imagepath === 'string' ? pictureAddress(parseFileRef(imagepath)) : undefined;
 }
 
 // A news file that is a document (a PDF circular) has no picture to draw: its address in an
@@ -129,7 +112,7 @@ export function isPictureFile(entry: HomeFeedItem): boolean {
 export function feedPicture(entry: HomeFeedItem): string | undefined {
   switch (typeOf(entry)) {
     case 'news':
-      return isPictureFile(entry) ? refAddress(entry.cloudFrontUrl) : undefined;
+      return isPictureFile(entry) ? pictureAddress(entry.cloudFrontUrl) : undefined;
     case 'event':
       return eventPicture(entry.imagepath) || undefined;
     default:

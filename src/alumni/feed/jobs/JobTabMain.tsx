@@ -4,7 +4,14 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 
 import type { JobStackParamList } from '@/core/navigation/types';
 import { errorMessage, log } from '@/core/log';
-import { fetchMyPostedJOb, getJobList, readRecord, readText, type AlumniJob } from '@/core/services';
+import {
+  fetchMyPostedJOb,
+  getJobList,
+  readRecord,
+  readText,
+  recordKeys,
+  type AlumniJob,
+} from '@/core/services';
 import {
   selectPath,
   setDispatchJobTime,
@@ -30,7 +37,7 @@ import {
   wpx,
 } from '@/ui';
 
-import { readJobs, recordKeys } from '../feedShapes';
+import { readJobs } from '../feedShapes';
 import { AlumniJobLoader } from './AlumniJobLoader';
 import {
   asJobList,

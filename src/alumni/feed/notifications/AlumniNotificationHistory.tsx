@@ -8,6 +8,7 @@ import {
   seenNotificationsAlumni,
   type AlumniNotification,
   readId,
+  recordKeys,
   type ServerId,
 } from '@/core/services';
 import {
@@ -39,7 +40,6 @@ import {
   notificationTarget,
   type NotificationFlag,
 } from './notificationRules';
-import { recordKeys } from '../feedShapes';
 
 const FLAG_ACTIONS = {
   jobTabClicked: setJobTabClicked,

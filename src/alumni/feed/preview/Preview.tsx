@@ -10,7 +10,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { log } from '@/core/log';
 import type { PreviewParams } from '@/core/navigation/types';
-import type { GalleryImage } from '@/core/services';
+import { pictureAddress, type GalleryImage } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { openExternalUrl } from '@/platform/linking';
 import {
@@ -58,10 +58,7 @@ export function Preview() {
   };
 
   const addresses = useMemo(
-    () =>
-      allImages.map((image) =>
-        typeof image.cloud_front_serving_url === 'string' ? image.cloud_front_serving_url : '',
-      ),
+    () => allImages.map((image) => pictureAddress(image.cloud_front_serving_url) ?? ''),
     [allImages],
   );
   const titles = useMemo(
@@ -121,11 +118,7 @@ export function Preview() {
                   { borderColor: marked ? palette.primary : themeValue.borderColorSquareImg },
                 ]}
               >
-                <Image
-                  source={{ uri: item.cloud_front_serving_url }}
-                  resizeMode="cover"
-                  style={styles.thumb}
-                />
+                <Image source={{ uri: addresses[index] }} resizeMode="cover" style={styles.thumb} />
               </TouchableOpacity>
             );
           }}

@@ -1,5 +1,5 @@
-import { refAddress } from '@/alumni/common';
 import {
+  pictureAddress,
   readId,
   readRecords,
   readShapedList,
@@ -99,17 +99,13 @@ export function requestOutcome(reply: unknown): RequestOutcome {
 
 /** The row's photo: the address inside the `imagefilepath` file reference, when there is one. */
 export function rowAvatarUri(imagefilepath: unknown): string | undefined {
-  const url = parseFileRef(imagefilepath)?.cloud_front_serving_url;
-  return url ? url : undefined;
+  return pictureAddress(parseFileRef(imagefilepath));
 }
 
 /** The page's photo comes from another field, a plain address. */
 export function pageAvatarUri(cloudFrontUrl: unknown): string | undefined {
-  return refAddress(cloudFrontUrl);
+  return pictureAddress(cloudFrontUrl);
 }
-
-// A value that is not text or a number (a record, a list) shows as empty: it cannot be drawn.
-const asText = (value: unknown): string => readText(value);
 
 /** The row's second line. */
 export function designationText(designation: unknown): string {
@@ -141,7 +137,7 @@ export interface DetailSection {
 
 const item = (label: string, value: unknown, strong = false): DetailItem => ({
   label,
-  value: asText(value),
+  value: readText(value),
   ...(strong ? { strong } : {}),
 });
 
@@ -159,7 +155,7 @@ export function detailSections(batchmate: Batchmate): DetailSection[] {
           [item('Login Id', b.loginid), item('Date of birth', b.dateOfBirth)],
         ],
         [
-          [{ label: 'Mobile No.', value: asText(b.contactno) || '--' }],
+          [{ label: 'Mobile No.', value: readText(b.contactno) || '--' }],
           [item(' Alumni No.', b.alumninumber, true)],
         ],
         [[item('Blood Group', b.bloodgroupid, true)], [item('Student type', b.student_type, true)]],

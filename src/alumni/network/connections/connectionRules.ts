@@ -1,5 +1,5 @@
-import { refAddress } from '@/alumni/common';
 import {
+  pictureAddress,
   isRecord,
   readNumber,
   readShapedList,
@@ -61,7 +61,7 @@ export function memberHeading(member: Connection): string {
 
 /** The avatar's address, or undefined for the placeholder picture. */
 export function avatarAddress(member: Connection): string | undefined {
-  return refAddress(member.cloudFrontUrl);
+  return pictureAddress(member.cloudFrontUrl);
 }
 
 /** The Connections screen loads when its flag is set (a missing flag counts as set) or it has never loaded. */

@@ -4,7 +4,7 @@ import {
   readRecords,
   readShaped,
   readShapedList,
-  readText,
+  recordKeys,
   type AlumniMail,
   type MailBox,
 } from '@/core/services';
@@ -86,14 +86,8 @@ export interface MailRowItem {
 /** The rows of a tab, newest (the server's last entry) on top. */
 export function displayedMails(tab: MailTab, inbox: unknown, outbox: unknown): MailRowItem[] {
   const mails = [...mailList(tab === 1 ? outbox : inbox)].reverse();
-  const used = new Set<string>();
-  return mails.map((mail) => {
-    const id = readText(mail.id, '-');
-    let key = id;
-    for (let repeat = 1; used.has(key); repeat += 1) key = `${id}~${repeat}`;
-    used.add(key);
-    return { mail, key };
-  });
+  const keys = recordKeys(mails, (mail) => mail.id);
+  return mails.map((mail, index) => ({ mail, key: keys[index] ?? `#${index}` }));
 }
 
 function givenText(value: unknown): string | undefined {

@@ -79,7 +79,7 @@ describe('the mail list', () => {
       [makeMail({ id: 7 }), null, makeMail({ id: 7 }), { subject: 'no id' }, 'x'],
       [],
     );
-    expect(rows.map((row) => row.key)).toEqual(['-', '7', '7~1']);
+    expect(rows.map((row) => row.key)).toEqual(['#0', '7', '7~1']);
   });
 
   it('reads a box of the reply: texts that are no text left out, numbers as digits, non-records dropped', () => {

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pictureAddress, recordKeys } from '@/core/services';
 import { usePathSelector } from '@/core/store';
-import { recoveryUserImage } from '@/signin/common';
 import { Colors, FontFamily, getFontSize, hpx, themeChoose, wpx } from '@/ui';
 
 import type { LoginStudentDetailsProps } from './types';
@@ -9,16 +10,17 @@ import type { LoginStudentDetailsProps } from './types';
 /** The users registered under one mobile number; a tap signs in as that user. */
 export function LoginStudentDetails({ data, onGoBack }: LoginStudentDetailsProps) {
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
+  // A user's sign-in name is unique on one school's server; the key builder only guards a repeat.
+  const keys = useMemo(() => recordKeys(data, (user) => user.username), [data]);
   return (
     <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <Text style={[styles.title, { color: palette.textPrimary }]}>Student Details</Text>
       <Text style={styles.hint}>Select the child for whom you want to Login.</Text>
       {data.map((user, index) => {
-        const photo = recoveryUserImage(user.image);
+        const photo = pictureAddress(user.image);
         return (
           <Pressable
-            // A user's sign-in name is unique on one school's server; the index only guards a repeat.
-            key={`${user.username}-${index}`}
+            key={keys[index] ?? `#${index}`}
             accessibilityRole="button"
             onPress={() => onGoBack(user.username)}
             style={styles.card}

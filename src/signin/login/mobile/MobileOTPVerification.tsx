@@ -10,7 +10,6 @@ import {
   verifyUserMobileServices,
   isRecord,
   type LoginResponse,
-  type RecoveryUser,
   type SchoolRecord,
 } from '@/core/services';
 import {
@@ -35,7 +34,8 @@ import {
   OTP_FAILED,
   SIGNIN_FAILED,
   acceptedUserType,
-  readRecoveryUsers,
+  type LoginUser,
+  readLoginUsers,
   replyMessageOr,
   schoolWithBaseUrl,
   signinTokenOf,
@@ -80,7 +80,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const countdown = useOtpCountdown();
   const [otp, setOtp] = useState('');
-  const [userList, setUserList] = useState<RecoveryUser[]>([]);
+  const [userList, setUserList] = useState<LoginUser[]>([]);
   const [busy, setBusy] = useState(false);
 
   // A check already sent keeps the transaction it left with; a later re-send changes only later ones.
@@ -206,9 +206,10 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
       );
       const checked: unknown = isRecord(reply) ? reply.data : undefined;
       if (isRecord(checked)) {
-        const users = readRecoveryUsers(checked.userlist);
+        const users = readLoginUsers(checked.userlist);
         const [only] = users;
-        if (users.length === 1 && only) void studentLogin(only.username);
+        if (!only) showErrorMessage(SIGNIN_FAILED);
+        else if (users.length === 1) void studentLogin(only.username);
         else setUserList(users);
       }
       setBusySafely(false);

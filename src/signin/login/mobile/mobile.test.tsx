@@ -35,6 +35,12 @@ const TEACHER = {
 };
 // A code "888888" names one user whose sign-in is accepted without a token.
 const TOKENLESS = { ...TEACHER, userid: 2, username: 'no.token' };
+// Codes "777701" to "777703" name one user with no user name a sign-in can send.
+const NAMELESS: Record<string, Record<string, unknown>> = {
+  '777701': { ...TEACHER, userid: 3, username: { first: 'x' } },
+  '777702': { ...TEACHER, userid: 3, username: '' },
+  '777703': { userid: 3, name: 'No user name' },
+};
 const server = setUpSchoolServer({
   routes: [
     {
@@ -42,11 +48,13 @@ const server = setUpSchoolServer({
       path: '/api/verifyotp',
       auth: false,
       handle: (req) =>
-        bodyOf(req).otp === '999999'
-          ? { json: { code: 200, success: true, data: { userlist: [TEACHER] } } }
-          : bodyOf(req).otp === '888888'
-            ? { json: { code: 200, success: true, data: { userlist: [TOKENLESS] } } }
-            : realRoute('/api/verifyotp').handle(req),
+        typeof bodyOf(req).otp === 'string' && NAMELESS[bodyOf(req).otp as string]
+          ? { json: { code: 200, success: true, data: { userlist: [NAMELESS[bodyOf(req).otp as string]] } } }
+          : bodyOf(req).otp === '999999'
+            ? { json: { code: 200, success: true, data: { userlist: [TEACHER] } } }
+            : bodyOf(req).otp === '888888'
+              ? { json: { code: 200, success: true, data: { userlist: [TOKENLESS] } } }
+              : realRoute('/api/verifyotp').handle(req),
     },
     {
       method: 'POST',
@@ -400,6 +408,19 @@ describe('sign-in as the user the code names', () => {
     expect(store.getState().addUserSchool.token).not.toBe('teacher-token');
     expect(sent('/api/mobile/studentdashboarddata')).toHaveLength(0);
   });
+
+  it.each(Object.keys(NAMELESS))(
+    'sends no sign-in for a user named without a user name (code %s)',
+    async (code) => {
+      const { store } = await openCodeStep();
+      await typeCode(code);
+      await press('Verify');
+      await until(() => expect(toasts.shown).toEqual(['Could not sign in. Please try again.']));
+      await until(() => expect(screen.queryByText('Loading')).toBeNull());
+      expect(logins()).toHaveLength(0);
+      expect(store.getState().auth).toMatchObject({ isLoggedIn: false, userName: null });
+    },
+  );
 
   it('does not sign in on an accepted reply without a token', async () => {
     const { store } = await openCodeStep();

@@ -1,5 +1,6 @@
 // What the mobile-number sign-in views hand each other and the sign-in screen.
-import type { MobileOtpTicket, RecoveryUser } from '@/core/services';
+import type { MobileOtpTicket } from '@/core/services';
+import type { LoginUser } from '@/signin/common';
 
 export interface LoginWithMobileProps {
   /** the host shows its user-id form again */
@@ -13,7 +14,7 @@ export interface MobileOTPVerificationProps {
 }
 
 export interface LoginStudentDetailsProps {
-  data: RecoveryUser[];
+  data: LoginUser[];
   /** called with the tapped user's `username` */
   onGoBack: (userName: string) => void;
 }

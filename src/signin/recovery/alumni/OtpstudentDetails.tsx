@@ -4,11 +4,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AuthParamList } from '@/core/navigation/types';
-import { readText, type RecoveryUser } from '@/core/services';
-import { readRecoveryUsers, sameUserId } from '@/signin/common';
+import { pictureAddress, readText, recordKeys, type RecoveryUser } from '@/core/services';
+import { readRecoveryUsers, studentIdsMatch } from '@/signin/common';
 import { BlueHeader, Colors, FontFamily, ProfileImageView, dynamicSize, getFontSize, hpx, wpx } from '@/ui';
-
-import { recoveryUserImage } from './recoveryRules';
 
 const MARKED_BORDER = '#33C1F6';
 const PLAIN_BORDER = '#8C88963D';
@@ -18,6 +16,7 @@ export function OtpstudentDetails() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'OtpstudentDetails'>>();
   const accounts = useMemo(() => readRecoveryUsers(params?.data), [params?.data]);
+  const keys = useMemo(() => recordKeys(accounts, (account) => account.userid), [accounts]);
   // Rows are marked by the account's id: enrolment numbers may be empty or repeated.
   const [chosen, setChosen] = useState<unknown>(undefined);
 
@@ -40,8 +39,7 @@ export function OtpstudentDetails() {
       </View>
       <FlatList
         data={accounts}
-        // The place in the list keeps a repeated or missing id apart.
-        keyExtractor={(account, index) => `${readText(account.userid)}-${index}`}
+        keyExtractor={(_account, index) => keys[index] ?? `#${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <TouchableOpacity
@@ -50,11 +48,11 @@ export function OtpstudentDetails() {
             testID={`account-row-${readText(item.userid)}`}
             style={[
               styles.row,
-              { borderColor: sameUserId(item.userid, chosen) ? MARKED_BORDER : PLAIN_BORDER },
+              { borderColor: studentIdsMatch(item.userid, chosen) ? MARKED_BORDER : PLAIN_BORDER },
             ]}
           >
             <ProfileImageView
-              image_url={recoveryUserImage(item.image)}
+              image_url={pictureAddress(item.image)}
               imageHeight={dynamicSize(40)}
               imageWidth={dynamicSize(40)}
               borderRadius={6}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SchoolRecord } from '@/core/services';
+import { pictureAddress, type SchoolRecord } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -24,19 +24,19 @@ export function RecoveryHeader({ title }: { title: string }) {
   const navigation = useNavigation();
   const school = usePathSelector<SchoolRecord | null>('school.selectedSchool', null);
   const [first, rest] = schoolNameLines(school?.school_detail?.school_name);
+  const logo = pictureAddress(school?.schoollogoimageuniversalurl);
   return (
     <View>
       <Image source={IMAGEPATH.loginScreenLogo} style={styles.picture} resizeMode="stretch" />
       {!!school && (
         <View style={styles.school}>
-          {typeof school.schoollogoimageuniversalurl === 'string' &&
-            school.schoollogoimageuniversalurl !== '' && (
-              <Image
-                source={{ uri: school.schoollogoimageuniversalurl }}
-                style={globalStyles.imageStyle(110, 115, 'contain')}
-                testID="school-logo"
-              />
-            )}
+          {logo !== undefined && (
+            <Image
+              source={{ uri: logo }}
+              style={globalStyles.imageStyle(110, 115, 'contain')}
+              testID="school-logo"
+            />
+          )}
           <Text style={styles.schoolName}>{first}</Text>
           <Text style={styles.schoolPlace}>{rest}</Text>
         </View>

@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { changePasswordStyles } from '@/alumni/menu';
 import type { AuthParamList } from '@/core/navigation/types';
-import { changeUserPasswordForgotServices, type SchoolRecord } from '@/core/services';
+import { changeUserPasswordForgotServices, pictureAddress, type SchoolRecord } from '@/core/services';
 import { HEADER_TEXT, REQUEST_FAILED, replyMessageOr, reportFailure, useOneAtATime } from '@/signin/common';
 import { usePathSelector } from '@/core/store';
 import {
@@ -29,7 +29,7 @@ import {
 } from '@/ui';
 
 import { showsPolicyHints, type ResetPasswordValues } from './passwordRules';
-import { NO_ACCOUNT_MESSAGE, accountOf, isResetAccepted, recoveryUserImage } from './recoveryRules';
+import { NO_ACCOUNT_MESSAGE, accountOf, isResetAccepted } from './recoveryRules';
 import { resetPasswordSchema } from './resetPasswordSchema';
 
 /** How long the success modal shows before the road returns to the sign-in screen. */
@@ -109,7 +109,7 @@ export function StudentotpDetails() {
     }, RESET_SUCCESS_MS);
   });
 
-  const photo = photoFailed ? undefined : recoveryUserImage(account?.image);
+  const photo = photoFailed ? undefined : pictureAddress(account?.image);
   const passwordError = errorOf('password');
   const confirmationError = errorOf('passwordConfirmation');
 

@@ -1,10 +1,9 @@
-import type { RecoveryUser } from '@/core/services';
+import { pictureAddress, type RecoveryUser } from '@/core/services';
 
 import {
   accountOf,
   failureMessage,
   isResetAccepted,
-  recoveryUserImage,
   routeAfterCheck,
   schoolNameLines,
 } from './recoveryRules';
@@ -92,7 +91,7 @@ describe('isResetAccepted', () => {
 });
 
 // One reading of a user's photo serves the child picker, the account list and the reset screen.
-describe('recoveryUserImage', () => {
+describe('a recovery user photo', () => {
   it.each([
     ['https://school.example/p.png', 'https://school.example/p.png'],
     ['http://127.0.0.1:8701/files/p.png', 'http://127.0.0.1:8701/files/p.png'],
@@ -103,7 +102,7 @@ describe('recoveryUserImage', () => {
     ['javascript:alert(1)', undefined],
     [undefined, undefined],
   ])('%p', (image, address) => {
-    expect(recoveryUserImage(image)).toBe(address);
+    expect(pictureAddress(image)).toBe(address);
   });
 });
 

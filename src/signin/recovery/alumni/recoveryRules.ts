@@ -6,7 +6,7 @@ import { readRecoveryUsers } from '@/signin/common';
 // The header's two lines of the school's name, and a refusal's message, follow the one rule of
 // the sign-in screens.
 export { failureMessage } from '@/core/services';
-export { recoveryUserImage, schoolNameLines } from '@/signin/common';
+export { schoolNameLines } from '@/signin/common';
 
 export type AccountRoute =
   | { name: 'OtpstudentDetails'; params: { data: RecoveryUser[]; passwordPolicy: unknown } }

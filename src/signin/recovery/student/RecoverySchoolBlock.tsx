@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { SchoolRecord } from '@/core/services';
+import { pictureAddress, type SchoolRecord } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { FontFamily, getFontSize, globalStyles, hpx, themeChoose, wpx } from '@/ui';
 
@@ -10,17 +10,17 @@ export function RecoverySchoolBlock() {
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   if (!school) return null;
   const name = school.school_detail?.school_name;
+  const logo = pictureAddress(school.schoollogoimageuniversalurl);
   const address = school.school_detail?.address;
   return (
     <View style={styles.block} testID="recovery-school">
-      {typeof school.schoollogoimageuniversalurl === 'string' &&
-        school.schoollogoimageuniversalurl !== '' && (
-          <Image
-            source={{ uri: school.schoollogoimageuniversalurl }}
-            style={globalStyles.imageStyle(80, 80, 'contain')}
-            testID="school-logo"
-          />
-        )}
+      {logo !== undefined && (
+        <Image
+          source={{ uri: logo }}
+          style={globalStyles.imageStyle(80, 80, 'contain')}
+          testID="school-logo"
+        />
+      )}
       {typeof name === 'string' && (
         <Text style={[styles.name, { color: palette.textPrimary }]}>{name.toUpperCase()}</Text>
       )}

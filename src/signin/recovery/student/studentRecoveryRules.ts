@@ -61,17 +61,14 @@ export function userVerifyRequest(
   return { user_type: userType, user_number: userNumber, dob: userType === 'family' ? '' : dob };
 }
 
-// A number travels as its digits; anything that is not text or a number goes as the empty text.
-const textOf = (value: unknown): string => readText(value);
-
 /** The first OTP request goes out as the account's own type. */
 export function sendOtpRequest(account: RecoveryAccount, mobileno: string): RecoveryOtpRequest {
-  return { user_type: textOf(account.user_type), user_number: textOf(account.user_number), mobileno };
+  return { user_type: readText(account.user_type), user_number: readText(account.user_number), mobileno };
 }
 
 /** A resend always goes out as "student", whatever the account's type; the server expects it so. */
 export function resendOtpRequest(account: RecoveryAccount, phoneNumber: string): RecoveryOtpRequest {
-  return { user_type: 'student', user_number: textOf(account.user_number), mobileno: phoneNumber };
+  return { user_type: 'student', user_number: readText(account.user_number), mobileno: phoneNumber };
 }
 
 /** Without a transaction number the check goes out without the field. */
