@@ -13,9 +13,7 @@ export const DrawAttempt = createContext<object>({});
  * for the next attempt, which fetches again. Within the attempt that failed the failure stays,
  * so the boundary shows it rather than fetching again and again while the file cannot be had.
  */
-export function retryingLazy<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   type Held = { Screen: ComponentType<P>; failed: boolean; attempt: object | null };
   const fresh = (): Held => {
     const held: Held = {

@@ -340,25 +340,31 @@ describe('writing "root"', () => {
   it.each([
     ['a sign-out', { isLoggedIn: false, token: null }, null],
     ['a sign-in', { isLoggedIn: true, token: 'eyJ-next-token' }, '"eyJ-next-token"'],
-  ])('writes %s at once, to the record and to protected storage, inside the save interval', async (_name, auth, token) => {
-    jest.useFakeTimers();
-    const memory = createMemoryStorage();
-    const root = createRootStorage(memory, secureStorageFake.storage);
-    await root.setItem('root', { auth: { isLoggedIn: true, token: SECRETS.authToken } });
-    expect(secureStorageFake.items().get('root.auth.token')).toBe(`"${SECRETS.authToken}"`);
-    // A change of anything else waits for the interval to be over.
-    void root.setItem('root', { auth: { isLoggedIn: true, token: SECRETS.authToken }, theme: { theme: 'dark' } });
-    await jest.advanceTimersByTimeAsync(0);
-    expect(JSON.parse(memory.items.get('root') ?? 'null').theme).toBeUndefined();
+  ])(
+    'writes %s at once, to the record and to protected storage, inside the save interval',
+    async (_name, auth, token) => {
+      jest.useFakeTimers();
+      const memory = createMemoryStorage();
+      const root = createRootStorage(memory, secureStorageFake.storage);
+      await root.setItem('root', { auth: { isLoggedIn: true, token: SECRETS.authToken } });
+      expect(secureStorageFake.items().get('root.auth.token')).toBe(`"${SECRETS.authToken}"`);
+      // A change of anything else waits for the interval to be over.
+      void root.setItem('root', {
+        auth: { isLoggedIn: true, token: SECRETS.authToken },
+        theme: { theme: 'dark' },
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(JSON.parse(memory.items.get('root') ?? 'null').theme).toBeUndefined();
 
-    void root.setItem('root', { auth, theme: { theme: 'dark' } });
-    await jest.advanceTimersByTimeAsync(0);
-    expect(JSON.parse(memory.items.get('root') ?? 'null')).toEqual({
-      auth: { isLoggedIn: auth.isLoggedIn },
-      theme: { theme: 'dark' },
-    });
-    expect(secureStorageFake.items().get('root.auth.token') ?? null).toBe(token);
-  });
+      void root.setItem('root', { auth, theme: { theme: 'dark' } });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(JSON.parse(memory.items.get('root') ?? 'null')).toEqual({
+        auth: { isLoggedIn: auth.isLoggedIn },
+        theme: { theme: 'dark' },
+      });
+      expect(secureStorageFake.items().get('root.auth.token') ?? null).toBe(token);
+    },
+  );
 
   it('deletes the secrets of a linked account that goes at once', async () => {
     jest.useFakeTimers();
