@@ -37,11 +37,11 @@ test('an alumnus signs in and lands on the five alumni tabs', async ({ page, ser
   // The saved record keeps the user, never the password or the token (held apart).
   await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain('aarav.menon');
   const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
-  // Saves are coalesced, so the token reaches the tab's storage a moment after the tabs show.
-  const readToken = () =>
-    page.evaluate(() => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string);
-  await expect.poll(readToken).not.toBe('');
-  const token = await readToken();
+  // A sign-in is saved at once, so the token is in the tab's storage when the tabs show.
+  const token = await page.evaluate(
+    () => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string,
+  );
+  expect(token).not.toBe('');
   expect(token).not.toBe('');
   expect(saved).not.toContain(token);
   expect(saved).not.toContain('Alumni@123');
@@ -79,11 +79,11 @@ test('an alumnus whose server names another address gets the feed from there, wi
 
   const signin = await server.waitForEntry((entry) => entry.rawPath === '/api/mobile/login');
   expect(signin.host).toBe('school');
-  // Saves are coalesced, so the token reaches the tab's storage a moment after the tabs show.
-  const readToken = () =>
-    page.evaluate(() => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string);
-  await expect.poll(readToken).not.toBe('');
-  const token = await readToken();
+  // A sign-in is saved at once, so the token is in the tab's storage when the tabs show.
+  const token = await page.evaluate(
+    () => JSON.parse(sessionStorage.getItem('root.auth.token') ?? '""') as string,
+  );
+  expect(token).not.toBe('');
   const feed = await server.waitForEntry((entry) => entry.rawPath === '/api/alumni/appDashboard');
   expect(feed.host).toBe('secondSchool');
   expect(feed.headers.authorization).toBe(`Bearer ${token}`);

@@ -9,14 +9,33 @@ import { format } from 'util';
 
 type Level = 'error' | 'warn';
 
+// The routes that take a callback parameter by design (the screen to refresh on return, the tab
+// to show), by the parameter's name. Any other function in the navigation state is a fault.
+const CALLBACK_ROUTES: Record<string, string[]> = {
+  onGoBack: ['AddChat', 'AddJobs', 'AlumniDetailPage', 'BatchmatesDetails', 'JobDetails', 'SearchFriend'],
+  changeTabValue: ['AlumniDetailPage'],
+};
+
 // Warnings the app's own routes cause, by design: the Menu tab's stack is named as the tab is, and
-// several routes take a callback parameter (the screen to refresh on return).
+// the routes above carry their callbacks.
 const KNOWN: RegExp[] = [
   /^Found screens with the same name nested inside one another\. Check:\s+MenuTab, MenuTab > MenuTab/,
-  /^Non-serializable values were found in the navigation state\. Check:\s+[^\n]*params\.(onGoBack|changeTabValue) \(Function\)/,
+  ...Object.entries(CALLBACK_ROUTES).map(
+    ([param, routes]) =>
+      new RegExp(
+        `^Non-serializable values were found in the navigation state\\. Check:\\s+(?:[^\\n]* > )?(?:${routes.join('|')}) > params\\.${param} \\(Function\\)`,
+      ),
+  ),
 ];
 
+/** Whether `text` is one of the warnings the app's routes cause by design. */
+export const isKnownWarning = (text: string): boolean => isKnown(text, KNOWN);
+
 const LEVELS = ['error', 'warn'] as const;
+
+function isKnown(text: string, patterns: RegExp[]): boolean {
+  return patterns.some((pattern) => pattern.test(text));
+}
 
 const seen: { level: Level; text: string }[] = [];
 const late: { level: Level; text: string; after: string }[] = [];
@@ -30,8 +49,6 @@ export function expectConsole(...patterns: RegExp[]): void {
   expected.push(...patterns);
 }
 
-const isKnown = (text: string, patterns: RegExp[]) => patterns.some((pattern) => pattern.test(text));
-
 const excerpt = (text: string) => text.split('\n').slice(0, 6).join('\n');
 
 export function installConsoleGuard(): void {
@@ -41,7 +58,6 @@ export function installConsoleGuard(): void {
   const realSetImmediate = setImmediate;
   const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
-  const report = console.warn.bind(console);
   for (const level of LEVELS) {
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
@@ -74,7 +90,13 @@ export function installConsoleGuard(): void {
     const lines = late.map(
       ({ level, text, after }) => `after the test "${after}" ended, console.${level}: ${excerpt(text)}`,
     );
+    const count = late.length;
     late.length = 0;
-    report(`Console output outside a test (left running by the test named):\n${lines.join('\n\n')}`);
+    // Straight to the error stream: jest's own console may be silenced or its buffer dropped
+    // when the file ends, and this count is the one trace of work a test left running.
+    process.stderr.write(
+      `\n${count} console output${count === 1 ? '' : 's'} outside a test (left running by the test named):\n` +
+        `${lines.join('\n\n')}\n\n`,
+    );
   });
 }

@@ -12,6 +12,7 @@ import {
   setUserUpdate,
   store,
 } from '@/core/store';
+import { settle, until } from '../wait';
 
 export const PUSH_TOKEN = 'push-token-4f1c';
 export const DASHBOARD = { userid: 'alumnus-17', studentid: 'student-42', studentimage: null };
@@ -101,18 +102,5 @@ export function recordEachTest(): {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits until `check` stops throwing (up to `ms`), then returns its result. */
-export async function eventually<T>(check: () => T, ms = 3000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await sleep(10);
-    }
-  }
-}
-
-/** Long enough for a reaction that would follow a reply (a refresh, a toast) to show up. */
-export const settle = () => sleep(150);
+// The shared waiters, under the names the HTTP tests know them by.
+export { until as eventually, settle };

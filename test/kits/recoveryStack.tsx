@@ -2,14 +2,14 @@
 // stand-in sign-in screen, drawn with the real store against the fixture school server.
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { AuthParamList } from '@/core/navigation';
 import type { PreloadedRootState } from '@/core/store';
 
 import { renderWithProviders } from '../render';
-import { realNow, WAIT_MS } from '../wait';
+import { until } from '../wait';
 import { goBackToExistingRoute } from '@/core/navigation/stackRouter';
 import { OtpstudentDetails } from '@/signin/recovery/alumni/OtpstudentDetails';
 import { Resentpassword } from '@/signin/recovery/alumni/Resentpassword';
@@ -65,22 +65,8 @@ export function renderRecovery(start: RecoveryStart, state: PreloadedRootState =
   return result;
 }
 
-/**
- * Waits until `check` passes. It polls between turns of the event loop, not on a timer, so
- * it works while a test fakes the screens' timers and the fixture server answers for real.
- * The deadline is read on the real clock, so a test that fakes the date still times out.
- */
-export async function until<T>(check: () => T, ms = WAIT_MS): Promise<T> {
-  const deadline = realNow() + ms;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (realNow() > deadline) throw error;
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-  }
-}
+// The one waiter of the screen tests, kept here for the kits and tests that take it from here.
+export { until };
 
 /** Fakes the interval and time-out timers only; the replies and `until` keep the real event loop. */
 export function fakeScreenTimers(): void {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FixtureRequest, FixtureRoute, JournalEntry } from '../server';
 import { routes as signinRoutes } from '../server/routes/signin';
-import { until } from './recoveryStack';
+import { settle, turn, until } from '../wait';
 
 export { until };
 
@@ -25,14 +25,10 @@ export function fakeCountdownTimers(): void {
   });
 }
 
-/** Lets replies that are on their way land. */
-export async function settle(turns: number): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
+// Lets replies that are on their way land.
+export { settle };
 
 export const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
-/** One turn of the event loop inside act, so what a press starts (a network query, a state change) lands there. */
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export const press = (text: string) =>
   act(async () => {

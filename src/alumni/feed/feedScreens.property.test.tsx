@@ -13,7 +13,7 @@ import { DEMO_TOKEN } from '../../../test/server';
 import { setUpSchoolServer } from '../../../test/server/testing';
 import { expectConsole } from '@test/console';
 import { junk, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
-import { until } from '@test/kits/recoveryStack';
+import { settle as settleAwhile, until } from '@test/wait';
 import { EventDetails } from './events/EventDetails';
 import { EventTabMain } from './events/EventTabMain';
 import { AlumniGalleryViewAll } from './gallery/AlumniGalleryViewAll';
@@ -83,10 +83,7 @@ async function settle(paths: readonly string[]) {
     }
   });
   // The reply still travels to the client, whose failure handling then ends the busy states.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, paths.length > 0 ? 40 : 0)));
-  for (let turn = 0; turn < 4; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  await settleAwhile(paths.length > 0 ? 40 : 0);
 }
 
 /** Draws `Screen` and checks that it stands and shows `shown`. */

@@ -11,6 +11,7 @@ import { routes as alumniRoutes } from '../../../test/server/routes/alumni';
 import { setUpSchoolServer } from '../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settle } from '@test/wait';
 import { CHANGE_SUCCESS_MS, changePassAlumni as ChangePassAlumni } from './changePassAlumni';
 import { NO_REPLY_MESSAGE, SERVER_FAULT_MESSAGE } from './changePasswordRules';
 
@@ -70,7 +71,6 @@ const type = (placeholder: Placeholder, text: string) =>
   });
 const update = () => fireEvent.press(screen.getByText('Update Password'));
 const sent = (path: string): JournalEntry[] => server.journal().filter((entry) => entry.rawPath === path);
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function fill(current: string, next: string, confirmation = next) {
   await type('Enter old password here', current);

@@ -6,20 +6,14 @@ import fc from 'fast-check';
 import { renderWithProviders } from '../../../test/render';
 import { junk, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
 import { asServerSent } from '@test/kits/junkRows';
+import { SCHOOL_RECORD } from '@test/kits/menuPages';
 import { About } from './About';
 import { AlumniProfile } from './AlumniProfile';
 import { MenuTab } from './MenuTab';
 import { SchoolSupport } from './SchoolSupport';
 
 const PERSONAL = { 'Alumni Name': 'Aarav Menon', 'Email ID': 'aarav@mail.example', 'Alumni No.': 'ALM-7' };
-const SCHOOL = {
-  schoolname: 'Orvendal Academy',
-  address: '12 Harbour Road',
-  schoolphoneno: '+10 555 0101',
-  schoolemailid: 'office@orvendal.example',
-  schoolwebsite: 'www.orvendal.example',
-  about_email: 'alumni@orvendal.example',
-};
+const SCHOOL = SCHOOL_RECORD;
 
 const profile = fc.oneof(
   {

@@ -5,18 +5,14 @@ import { StyleSheet } from 'react-native';
 import { appInfoFake } from '../../../test/fakes/appInfo';
 import { linkingFake } from '../../../test/fakes/linking';
 import { renderWithProviders } from '../../../test/render';
+import { SCHOOL_RECORD } from '@test/kits/menuPages';
 import { About } from './About';
 import { AlumniProfile } from './AlumniProfile';
 import { SchoolSupport } from './SchoolSupport';
 import { ThemePreview } from './ThemePreview';
 
 const SCHOOL = {
-  schoolname: 'Orvendal Academy',
-  address: '12 Harbour Road',
-  schoolphoneno: '+10 555 0101',
-  schoolemailid: 'office@orvendal.example',
-  schoolwebsite: 'www.orvendal.example',
-  about_email: 'alumni@orvendal.example',
+  ...SCHOOL_RECORD,
   about_website: 'www.orvendal.example/alumni',
   about_mobile: '+10 555 0109',
 };

@@ -1,13 +1,15 @@
-import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { log } from '@/core/log';
+
+import { DrawAttempt } from './retryingLazy';
 
 /** What the boundary needs of the navigation of the screen it holds. */
 type BackNavigation = { canGoBack(): boolean; goBack(): void };
 
 type Props = { routeName: string; navigation: BackNavigation; children: ReactNode };
-type State = { failed: boolean; attempt: number };
+type State = { failed: boolean; attempt: number; drawAttempt: object };
 
 /** The kind of a thrown value, and nothing of its content: a message may quote a reply. */
 function errorKind(error: unknown): string {
@@ -21,7 +23,7 @@ function errorKind(error: unknown): string {
  * the route's name and the error's kind only.
  */
 export class ScreenBoundary extends Component<Props, State> {
-  override state: State = { failed: false, attempt: 0 };
+  override state: State = { failed: false, attempt: 0, drawAttempt: {} };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -33,7 +35,7 @@ export class ScreenBoundary extends Component<Props, State> {
 
   private retry = () => {
     // A new key draws the screen afresh rather than reusing the tree that failed.
-    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1, drawAttempt: {} }));
   };
 
   private back = () => {
@@ -42,8 +44,14 @@ export class ScreenBoundary extends Component<Props, State> {
   };
 
   override render() {
-    const { failed, attempt } = this.state;
-    if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    const { failed, attempt, drawAttempt } = this.state;
+    if (!failed) {
+      return (
+        <DrawAttempt.Provider key={attempt} value={drawAttempt}>
+          {this.props.children}
+        </DrawAttempt.Provider>
+      );
+    }
     let canGoBack = false;
     try {
       canGoBack = this.props.navigation.canGoBack();

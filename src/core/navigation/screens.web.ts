@@ -1,8 +1,9 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 
 import { SchoolCode } from '@/signin/school/SchoolCode';
 
 import type * as Later from './laterScreens';
+import { retryingLazy } from './retryingLazy';
 
 // The screen behind each registered route, in one place. In a browser only the first screen
 // is in the script the page starts with: the other sign-in screens and the alumni tabs are a
@@ -10,9 +11,12 @@ import type * as Later from './laterScreens';
 // (`preloadScreens`) or, at the latest, when one of its screens is first drawn.
 const loadLater = () => import('./laterScreens');
 
-/** A screen drawn from a module fetched later; nothing shows in its place until it is in. */
+/**
+ * A screen drawn from a module fetched later; nothing shows in its place until it is in. A
+ * failed fetch reaches the screen boundary, whose "Try again" fetches the file again.
+ */
 function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  const Screen = retryingLazy(async () => (await load())[name] as ComponentType<object>);
   function LaterScreen(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Screen, props));
   }
@@ -78,7 +82,8 @@ export const screens = { SchoolCode, ...laterScreens };
 
 /**
  * Fetches the screens not yet loaded, once the first screen is up, so the next screen opens
- * without waiting for its file. A failed fetch is tried again when a screen needs the file.
+ * without waiting for its file. A failed fetch is tried again when a screen needs the file,
+ * and again on each "Try again" of the screen boundary that shows the failure.
  */
 export function preloadScreens(): void {
   void loadLater().catch(() => undefined);

@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { secureStorageFake } from '../../../test/fakes/secureStorage';
 import { makeStore, whenRestored, type AppStore, type RootState } from './makeStore';
 import { createMemoryStorage } from './memoryStorage';
-import { SAVED_SLICES } from './persistence';
+import { createRootStorage, SAVED_SLICES } from './persistence';
 import { stampInstant } from './selectors';
 import { authActions } from './slices/auth';
 import { addUserSchoolActions, addUserSchoolInitialState } from './slices/addUserSchool';
@@ -335,6 +335,60 @@ describe('writing "root"', () => {
     store.dispatch(dashboardActions.setSelectedTheme(51));
     await jest.advanceTimersByTimeAsync(1000);
     expect(saved().dashboard.selectedTheme).toBe(51);
+  });
+
+  it.each([
+    ['a sign-out', { isLoggedIn: false, token: null }, null],
+    ['a sign-in', { isLoggedIn: true, token: 'eyJ-next-token' }, '"eyJ-next-token"'],
+  ])(
+    'writes %s at once, to the record and to protected storage, inside the save interval',
+    async (_name, auth, token) => {
+      jest.useFakeTimers();
+      const memory = createMemoryStorage();
+      const root = createRootStorage(memory, secureStorageFake.storage);
+      await root.setItem('root', { auth: { isLoggedIn: true, token: SECRETS.authToken } });
+      expect(secureStorageFake.items().get('root.auth.token')).toBe(`"${SECRETS.authToken}"`);
+      // A change of anything else waits for the interval to be over.
+      void root.setItem('root', {
+        auth: { isLoggedIn: true, token: SECRETS.authToken },
+        theme: { theme: 'dark' },
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(JSON.parse(memory.items.get('root') ?? 'null').theme).toBeUndefined();
+
+      void root.setItem('root', { auth, theme: { theme: 'dark' } });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(JSON.parse(memory.items.get('root') ?? 'null')).toEqual({
+        auth: { isLoggedIn: auth.isLoggedIn },
+        theme: { theme: 'dark' },
+      });
+      expect(secureStorageFake.items().get('root.auth.token') ?? null).toBe(token);
+    },
+  );
+
+  it('deletes the secrets of a linked account that goes at once', async () => {
+    jest.useFakeTimers();
+    const memory = createMemoryStorage();
+    const root = createRootStorage(memory, secureStorageFake.storage);
+    await root.setItem('root', { dashboard: { userList: [{ id: 1, token: SECRETS.accountToken }] } });
+    expect(secureStorageFake.items().has('root.dashboard.userList.0.token')).toBe(true);
+    void root.setItem('root', { dashboard: { userList: [] } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(secureStorageFake.items().has('root.dashboard.userList.0.token')).toBe(false);
+  });
+
+  it('saves a logout from the store without waiting for the save interval', async () => {
+    jest.useFakeTimers();
+    const { storage, saved } = countingStorage();
+    const { store } = await watched(storage);
+    fill(store);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(saved().auth.isLoggedIn).toBe(true);
+    store.dispatch(authActions.logoutSuccess());
+    // The persistence layer hands the change over within a few ticks; far less than the interval.
+    await jest.advanceTimersByTimeAsync(50);
+    expect(saved().auth.isLoggedIn).toBe(false);
+    expect(secureStorageFake.items().has('root.auth.token')).toBe(false);
   });
 
   it('writes nothing more once paused, not even a change that was waiting its turn', async () => {

@@ -197,6 +197,15 @@ function signedIn(slices: UnknownRecord): boolean {
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 
+/** What a kill must not lose: the sign-in itself and the keys of the secrets saved with it. */
+function signInMark(slices: UnknownRecord): { auth: string; secretKeys: Set<string> } {
+  const auth = isRecord(slices.auth) ? slices.auth : {};
+  return {
+    auth: JSON.stringify([auth.isLoggedIn ?? null, auth.token ?? null]),
+    secretKeys: new Set(splitSecrets(slices).secrets.keys()),
+  };
+}
+
 /**
  * The storage that the persistence layer writes "root" through. It is handed the record of
  * saved slices as an object (serialisation is switched off in the persist config), writes
@@ -208,6 +217,7 @@ type Waiter = { resolve: () => void; reject: (error: unknown) => void };
  * changes is written at most once a `SAVE_INTERVAL_MS`: the first change at once, the last
  * one when the interval is over; `flush` writes what is waiting now (the app going to the
  * background, the page being hidden). A record equal to the one stored is not written.
+ * A sign-in, a sign-out or a secret removed is never held back: it is written at once.
  */
 export function createRootStorage(
   storage: KeyValueStorage,
@@ -225,6 +235,9 @@ export function createRootStorage(
   let staged: { key: string; slices: UnknownRecord; waiters: Waiter[] } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWriteAt = -Infinity;
+  // The sign-in as last handed to a write: a sign-in, a sign-out or a secret gone is written
+  // at once, so a kill right after it cannot bring back a session, or a token, it ended.
+  let lastMark: ReturnType<typeof signInMark> | null = null;
   // Set when the record was restored signed out for want of its token (a second browser tab,
   // an unreadable keystore): writing that sign-out back would sign out the tab, or the next
   // start, that still has the token. Nothing is written until this one signs in.
@@ -309,6 +322,13 @@ export function createRootStorage(
     if (secretError !== undefined) throw secretError;
   }
 
+  function signInChanged(slices: UnknownRecord): boolean {
+    if (lastMark === null) return false;
+    const mark = signInMark(slices);
+    if (mark.auth !== lastMark.auth) return true;
+    return [...lastMark.secretKeys].some((key) => !mark.secretKeys.has(key));
+  }
+
   function writeStaged(): Promise<void> {
     if (timer !== null) {
       clearTimeout(timer);
@@ -318,6 +338,7 @@ export function createRootStorage(
     if (!next) return queue;
     staged = null;
     lastWriteAt = Date.now();
+    lastMark = signInMark(next.slices);
     const run = queue.then(() => save(next.key, next.slices));
     queue = run.catch(() => undefined);
     run.then(
@@ -352,6 +373,7 @@ export function createRootStorage(
       });
       const restored = withoutTokenlessSignIn(record);
       holdingSignOut = restored !== record;
+      lastMark = signInMark(record);
       return restored;
     },
     setItem(key: string, value: unknown): Promise<void> {
@@ -372,6 +394,10 @@ export function createRootStorage(
         const waiters = staged ? staged.waiters : [];
         waiters.push({ resolve, reject });
         staged = { key, slices, waiters };
+        if (signInChanged(slices)) {
+          writeStaged();
+          return;
+        }
         if (timer !== null) return;
         const wait = lastWriteAt + intervalMs - Date.now();
         if (wait <= 0) writeStaged();

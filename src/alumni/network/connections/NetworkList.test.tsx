@@ -13,6 +13,7 @@ import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settle } from '@test/wait';
 import { themeChoose } from '@/ui';
 
 import { NOT_ANSWERED_MESSAGE } from './connectionRules';
@@ -64,7 +65,6 @@ const rowOf = (name: string) => {
 const posts = (prefix: string) =>
   server.journal().filter((entry) => entry.method === 'POST' && entry.rawPath.startsWith(prefix));
 const backAtStart = () => until(() => expect(screen.getByText('start screen')).toBeTruthy());
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 const confirmColour = () => StyleSheet.flatten(screen.getByText('Confirm').parent?.parent?.props.style);
 
 describe('the four-mode connection list', () => {

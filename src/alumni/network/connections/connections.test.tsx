@@ -13,6 +13,7 @@ import { DEMO_TOKEN, type JournalEntry } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { advance as wait } from '@test/wait';
 
 const server = setUpSchoolServer();
 const { toasts } = recordEachTest();
@@ -52,7 +53,6 @@ const rowOf = (name: string) => {
   return row;
 };
 const press = (name: string, button: string) => fireEvent.press(within(rowOf(name)).getByText(button));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pull = () => act(() => screen.getByTestId('connections-list').props.refreshControl.props.onRefresh());
 const refreshing = () =>
   screen.getByTestId('connections-list').props.refreshControl.props.refreshing as boolean;

@@ -4,11 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { junk, junkList, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
+import { callsTo, mailSession, settle, until } from '@test/kits/mailScreens';
 import { ChatTabScreen } from '@/core/navigation/stacks';
-import type { PreloadedRootState } from '@/core/store';
 
 import { renderWithProviders } from '../../../../test/render';
-import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recipientOptions } from './batchmateLoad';
 
@@ -39,25 +38,8 @@ const SOUND_MAIL = {
 };
 const SOUND_BATCHMATE = { id: 109, name: 'Farhan Ali' };
 
-const session = (): PreloadedRootState => ({
-  school: { selectedSchool: { domain: server.schoolUrl } },
-  auth: { isLoggedIn: true, usertypeName: 'Alumni', token: DEMO_TOKEN },
-  alumni: { profileData: { 'Personal Details': { Name: 'Aarav' } } },
-});
-
-async function until<T>(check: () => T, ms = 4000): Promise<T> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-    }
-  }
-}
-const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const loads = (rawPath: string) => server.journal().filter((entry) => entry.rawPath === rawPath);
+const session = () => mailSession(server.schoolUrl);
+const loads = (rawPath: string) => callsTo(server, rawPath);
 
 /** The chat stack on a first visit, once the mailbox reply has been drawn. */
 async function showLoadedChat() {

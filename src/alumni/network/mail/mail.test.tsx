@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { recordEachTest } from '@test/kits/http';
+import { callsTo, MAIL_PROFILE as PROFILE, mailSession, settle, until } from '@test/kits/mailScreens';
 import type { AddChatParams } from '@/core/navigation';
 import type { AlumniMail } from '@/core/services';
 import { ChatTabScreen } from '@/core/navigation/stacks';
@@ -18,7 +19,7 @@ import { networkFake } from '../../../../test/fakes/network';
 import { pickersFake } from '../../../../test/fakes/pickers';
 import { systemToastFake } from '../../../../test/fakes/systemToast';
 import { renderWithProviders } from '../../../../test/render';
-import { DEMO_TOKEN, type JournalEntry } from '../../../../test/server';
+import type { JournalEntry } from '../../../../test/server';
 import { routes as alumniRoutes } from '../../../../test/server/routes/alumni';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { AddChat } from './AddChat';
@@ -43,39 +44,18 @@ const { toasts } = recordEachTest();
 // Replies still on their way when a test ends (a reload, the batchmates) land before the next one.
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100))));
 
-const PROFILE = { 'Personal Details': { Name: 'Aarav', 'Alumni Name': 'Aarav Menon' } };
 const AGENDA_FILE = path.join(
   __dirname,
   '../../../../test/server/files/alumni/orvendal/alumni-meet-agenda.pdf',
 );
 
-/** The fixture school's demo alumnus (Aarav Menon, 101), signed in, with any slices laid over. */
-const session = (extra: PreloadedRootState = {}): PreloadedRootState => ({
-  ...extra,
-  school: { selectedSchool: { domain: server.schoolUrl } },
-  auth: { isLoggedIn: true, usertypeName: 'Alumni', token: DEMO_TOKEN },
-  alumni: { profileData: PROFILE, ...extra.alumni },
-});
+const session = (extra: PreloadedRootState = {}) => mailSession(server.schoolUrl, extra);
 
 /** Lists loaded a minute ago: the refresh rule has nothing to do. */
 const freshlyLoaded = (alumni: PreloadedRootState['alumni'] = {}): PreloadedRootState =>
   session({ alumni: { chatTabClicked: false, dispatchChatTime: new Date().toISOString(), ...alumni } });
 
-async function until<T>(check: () => T, ms = 4000): Promise<T> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-    }
-  }
-}
-
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const sent = (rawPath: string): JournalEntry[] =>
-  server.journal().filter((entry) => entry.rawPath === rawPath);
+const sent = (rawPath: string): JournalEntry[] => callsTo(server, rawPath);
 const mailLoads = () => sent('/api/alumni/getmaildata');
 const partsOf = (entry: JournalEntry | undefined) =>
   (entry?.parts ?? []).map((part) =>
