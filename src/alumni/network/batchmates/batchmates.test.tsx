@@ -235,6 +235,8 @@ describe('the batchmates list', () => {
   it("shows the server's refusal as a warning, never the success modal, and reloads under the skeleton", async () => {
     showBatchmates();
     await loaded();
+    // The reload's reply is held back, so the skeleton is still there when it is looked for.
+    server.fault(LIST_PATH, { delayMs: 1000, times: 1 });
     fireEvent.press(rowOf('Arjun Reddy').getByText('Add Friend'));
     await until(() => expect(posts('/api/alumni/sendRequest')).toHaveLength(1));
     expect(screen.queryByText('Request sent successfully')).toBeNull();
