@@ -235,7 +235,8 @@ describe('the batchmates list', () => {
   it("shows the server's refusal as a warning, never the success modal, and reloads under the skeleton", async () => {
     showBatchmates();
     await loaded();
-    // The reload's reply is held back, so the skeleton is still there when it is looked for.
+    // The reload's reply is held back on the test's clock, so the skeleton is still there when
+    // it is looked for.
     server.fault(LIST_PATH, { delayMs: 1000, times: 1 });
     fireEvent.press(rowOf('Arjun Reddy').getByText('Add Friend'));
     await until(() => expect(posts('/api/alumni/sendRequest')).toHaveLength(1));
@@ -243,6 +244,7 @@ describe('the batchmates list', () => {
     await until(() => expect(toasts.shown).toEqual(['Arjun Reddy has already sent you a friend request']));
     expect(screen.queryByText('Request sent successfully')).toBeNull();
     expect(screen.getByTestId('batchmates-loader')).toBeTruthy();
+    await wait(1000);
     await loaded();
     expect(loads()).toHaveLength(2);
   });
