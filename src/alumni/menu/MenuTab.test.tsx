@@ -9,6 +9,7 @@ import { setUpSchoolServer } from '../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { settleCallsAfterEach } from '@test/kits/settle';
 import { SERVER_LOGOUT_PATH } from './finalLogout';
 
 const server = setUpSchoolServer();
@@ -53,6 +54,10 @@ const logoutPosts = (): JournalEntry[] =>
   server.journal().filter((entry) => entry.rawPath === SERVER_LOGOUT_PATH);
 
 describe('Menu tab', () => {
+  // The Home tab behind the menu asks for the profile and the feed as it mounts; their replies
+  // are taken in before the test ends.
+  settleCallsAfterEach(server);
+
   it('shows the card from the stored profile, with the placeholder for a "{}" picture', async () => {
     await openMenu();
     expect(screen.getByTestId('menu-name')).toHaveTextContent('Aarav Menon');
@@ -96,6 +101,8 @@ describe('Menu tab', () => {
 });
 
 describe('logout', () => {
+  settleCallsAfterEach(server);
+
   it('"Cancel" keeps the session', async () => {
     const { store } = await openMenu();
     fireEvent.press(screen.getByText('Log out'));
