@@ -98,7 +98,8 @@ describe('the mail list', () => {
   it('on a first visit shows the skeleton, then the Inbox newest on top, and stores both boxes', async () => {
     const { store } = showChat(session());
     screen.getByTestId('mailbox-loader');
-    await until(() => screen.getByText('Farhan Ali'));
+    // The testing library's own wait: the list's reply may land between two scopes of `until`.
+    await screen.findByText('Farhan Ali');
     expect(screen.queryByTestId('mailbox-loader')).toBeNull();
 
     expect(mailLoads().map((entry) => entry.queryEntries)).toEqual([
