@@ -80,7 +80,7 @@ function showChat(state: PreloadedRootState) {
 /** The chat stack with the Inbox loaded from the server. */
 async function loadedChat() {
   const rendered = showChat(session());
-  await until(() => screen.getByText('Farhan Ali'));
+  await screen.findByText('Farhan Ali');
   return rendered;
 }
 
@@ -149,7 +149,7 @@ describe('the mail list', () => {
     );
     expect(screen.queryByTestId('mailbox-loader')).toBeNull();
     expect(screen.getByTestId('mail-list').props.refreshControl.props.refreshing).toBe(true);
-    await until(() => screen.getByText('Farhan Ali'));
+    await screen.findByText('Farhan Ali');
     expect(screen.getByTestId('mail-list').props.refreshControl.props.refreshing).toBe(false);
     expect(store.getState().alumni.alumniOutboxData.map((mail: AlumniMail) => mail.id)).toEqual([6004, 6005]);
     await settle();
@@ -428,7 +428,7 @@ describe('a batchmate reply', () => {
   const STORED = [{ id: 102, name: 'Nisha Kapoor' }];
   async function openForm(where: string) {
     const { store } = showChat(session({ alumni: { profileData: PROFILE, batchMateList: STORED } }));
-    await until(() => screen.getByText('Farhan Ali'));
+    await screen.findByText('Farhan Ali');
     if (where === 'the compose form') {
       await act(async () => fireEvent.press(screen.getByTestId('add-button')));
     } else {
