@@ -96,7 +96,7 @@ export function AlumniDetailPage() {
   const flags = params ?? { data: member };
   const buttons = memberPageButtons(flags);
 
-  // A second press while an answer or a withdrawal is on its way sends nothing.
+  // A second press while an answer, a withdrawal or a request is on its way sends nothing.
   const [answer] = useOneAtATime(async (accept: boolean) => {
     try {
       const reply = await PostHandleRequest({ id: member.id, request: accept });
@@ -124,7 +124,7 @@ export function AlumniDetailPage() {
     }
   });
 
-  const addFriend = async () => {
+  const [addFriend] = useOneAtATime(async () => {
     try {
       const reply = await sendFriendRequest(member.id);
       if (reply?.success === true) {
@@ -134,7 +134,7 @@ export function AlumniDetailPage() {
     } catch (error) {
       log.error(`sending a friend request failed: ${errorMessage(error)}`);
     }
-  };
+  });
 
   const actions: Record<MemberButton, () => void> = {
     Message: () => navigation.navigate('AddChat', { data: member }),

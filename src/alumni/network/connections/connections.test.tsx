@@ -417,6 +417,20 @@ describe('the friend search', () => {
     expect(screen.queryByText('Add Friend')).toBeNull();
   });
 
+  it('sends one request when the member page\'s "Add friend" is pressed twice at once', async () => {
+    await openSearch();
+    await until(() => expect(rowNames()).toHaveLength(2));
+    fireEvent.press(screen.getByText('Zoya Qureshi'));
+    await until(() => expect(screen.getByText('Add friend')).toBeTruthy());
+    const button = screen.getByText('Add friend');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await until(() => expect(screen.getByText('Connections')).toBeTruthy());
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(posts('/api/alumni/sendRequest')).toHaveLength(1);
+    expect(toasts.shown).toEqual(['Friend request sent successfully']);
+  });
+
   it('shows the empty state when nothing matches', async () => {
     await openSearch();
     fireEvent.press(screen.getByTestId('header-search'));
