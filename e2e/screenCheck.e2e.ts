@@ -56,6 +56,35 @@ test.describe('the screen check', () => {
       ),
     ).toEqual([]);
   });
+
+  test('leaves what lies under a dialog that still fades in from nothing', async ({ page }) => {
+    // Held at its first frame, as a busy main thread holds a fade that has only just begun.
+    expect(
+      await problems(
+        page,
+        `<style>@keyframes in { from { opacity: 0 } to { opacity: 1 } }</style>
+         <button>Behind</button>
+         <div style="position:fixed;inset:0;animation:in 1s paused">
+           <div aria-modal="true" style="position:absolute;inset:0;background:#0008">Loading</div>
+         </div>`,
+      ),
+    ).toEqual([]);
+  });
+
+  test('looks over the screen again once a dialog lets go of taps to fade away', async ({ page }) => {
+    expect(
+      (
+        await problems(
+          page,
+          `<div style="position:relative"><button style="width:200px;height:40px">Sign In</button>
+             <div style="position:absolute;inset:0;background:white">cover</div></div>
+           <div style="position:fixed;inset:0;pointer-events:none;opacity:0.5">
+             <div aria-modal="true" style="position:absolute;inset:0">Loading</div>
+           </div>`,
+        )
+      ).join('\n'),
+    ).toMatch(/button "Sign In": a tap at its centre lands on div "cover"/);
+  });
 });
 
 test('typing into a field nobody tapped fails, and goes through once it is tapped', async ({ page }) => {

@@ -88,7 +88,13 @@ export function findScreenFaults(): ScreenFault[] {
     !element.closest('[aria-hidden="true"], [inert]');
 
   // A dialog on top takes the whole screen: what lies under its backdrop is out of reach on purpose.
-  const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown);
+  // It does so from the moment it takes taps, while it still fades in from nothing; once it lets
+  // go of taps to fade away, the screen under it is the user's again.
+  const holdsScreen = (dialog: Element) =>
+    dialog.checkVisibility({ visibilityProperty: true }) &&
+    !dialog.closest('[aria-hidden="true"], [inert]') &&
+    getComputedStyle(dialog).pointerEvents !== 'none';
+  const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(holdsScreen);
   const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
   const screen = document.title || location.pathname;
   const faults: ScreenFault[] = [];
