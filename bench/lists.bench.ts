@@ -34,24 +34,27 @@ const PROBES = `(() => {
   window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = (...first) =>
     first.length === 1 && typeof first[0] === 'object' ? keep : keep(...first);
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-  const seen = new WeakSet();
+  // React marks a component whose function or render ran in this commit.
+  const PERFORMED_WORK = 1;
   window.__benchRenders = { counting: false, rendered: 0, mounted: 0 };
-  const walk = (fiber, count) => {
+  const mountedIn = (fiber) => {
+    let count = 0;
     for (let node = fiber; node; node = node.sibling) {
-      if (COMPONENT_TAGS.has(node.tag)) {
-        const before = node.alternate;
-        const rendered = before
-          ? node.memoizedProps !== before.memoizedProps || node.memoizedState !== before.memoizedState
-          : !seen.has(node);
-        if (count) {
-          window.__benchRenders.mounted += 1;
-          if (rendered) window.__benchRenders.rendered += 1;
-        }
-      }
-      seen.add(node);
-      if (node.alternate) seen.add(node.alternate);
-      walk(node.child, count);
+      if (COMPONENT_TAGS.has(node.tag)) count += 1;
+      count += mountedIn(node.child);
     }
+    return count;
+  };
+  // As the developer tools count: where React bailed out of a subtree it kept the same child
+  // fibers, and nothing under them ran, so the walk does not go in (their flags are stale).
+  const renderedIn = (fiber) => {
+    let count = 0;
+    for (let node = fiber; node; node = node.sibling) {
+      const before = node.alternate;
+      if (COMPONENT_TAGS.has(node.tag) && (!before || (node.flags & PERFORMED_WORK) !== 0)) count += 1;
+      if (!before || node.child !== before.child) count += renderedIn(node.child);
+    }
+    return count;
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -64,9 +67,11 @@ const PROBES = `(() => {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       const counts = window.__benchRenders;
-      if (counts.counting) { counts.rendered = 0; counts.mounted = 0; }
-      walk(root.current, counts.counting);
-      if (counts.counting) counts.commits = (counts.commits || 0) + 1;
+      if (!counts.counting) return;
+      // Summed over the commits the change causes; mounted is the tree after the last.
+      counts.rendered += renderedIn(root.current);
+      counts.mounted = mountedIn(root.current);
+      counts.commits = (counts.commits || 0) + 1;
     },
   };
 })();`;

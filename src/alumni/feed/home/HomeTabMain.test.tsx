@@ -1,5 +1,6 @@
 // The home feed in the real root navigator against the fixture school server.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setAlumniNotificationArray, setHomeData, type PreloadedRootState } from '@/core/store';
 
@@ -235,11 +236,14 @@ describe('HomeTabMain', () => {
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     drawnCards.mockClear();
     drawnHeaders.mockClear();
+    const listDrawn = screen.UNSAFE_getByType(FlatList).props;
     act(() => {
       store.dispatch(setHomeData([cached[0], { ...cached[1], title: 'News 2, corrected' }, cached[2]]));
     });
     await until(() => screen.getByText('News 2, corrected'));
     expect(drawnCards.mock.calls.map(([props]) => props.entry.title)).toEqual(['News 2, corrected']);
+    // The row reads its own entry: the screen does not hand the list anything new.
+    expect(screen.UNSAFE_getByType(FlatList).props).toBe(listDrawn);
     // The header reads none of the feed.
     expect(drawnHeaders).not.toHaveBeenCalled();
     drawnCards.mockClear();

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createSelector } from '@reduxjs/toolkit';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { errorMessage, log } from '@/core/log';
 import {
@@ -19,13 +21,24 @@ import {
   setProfileData,
   setSocialConnect,
   useAppDispatch,
+  useAppSelector,
   usePathSelector,
+  type RootState,
 } from '@/core/store';
-import { dynamicSize, EmptyState, HeaderAlumni, IMAGEPATH, screenWidth, TextFile, themeChoose } from '@/ui';
+import {
+  dynamicSize,
+  EmptyState,
+  HeaderAlumni,
+  IMAGEPATH,
+  screenWidth,
+  TextFile,
+  themeChoose,
+  type Palette,
+} from '@/ui';
 
 import { readFeedEntries } from '../feedShapes';
 import { AlumniEventLoader } from './AlumniEventLoader';
-import { FeedCard, type FeedCardProps } from './FeedCard';
+import { FeedCard } from './FeedCard';
 import {
   feedBadge,
   feedRedirection,
@@ -47,6 +60,20 @@ const NO_FEED: HomeFeedItem[] = [];
 const feedKeyOf = (entry: Record<string, unknown>) => entry.id;
 const feedKindOf = (entry: Record<string, unknown>) => (typeof entry.type === 'string' ? entry.type : '');
 
+// What an older version cached is read as a reply is: only sound entries are drawn. Read once
+// for the screen and all its rows, and again only when the stored feed changes.
+const selectFeed = createSelector(
+  [(state: RootState): unknown => state.alumni.homeData],
+  (stored) => (Array.isArray(stored) ? readFeedEntries(stored) : NO_FEED),
+);
+const selectFeedRows = createSelector([selectFeed], (feed) => {
+  const keys = recordKeys(feed, feedKeyOf, feedKindOf);
+  return { keys, byKey: new Map(keys.map((key, index) => [key, feed[index]])) };
+});
+// The list holds keys only, and each row reads its own entry: a change of one entry's field
+// draws that row alone, while the list and the other rows keep what they drew.
+const selectFeedKeys = (state: RootState) => selectFeedRows(state).keys;
+
 /** The alumni home feed: paged cards of news, events, jobs and albums. */
 export function HomeTabMain() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -54,10 +81,8 @@ export function HomeTabMain() {
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const homeTabClicked = usePathSelector('alumni.homeTabClicked', true);
   const dispatchHomeTime = usePathSelector('alumni.dispatchHomeTime', false);
-  const stored = usePathSelector<unknown>('alumni.homeData', NO_FEED);
-  // What an older version cached is read as a reply is: only sound entries are drawn.
-  const feed = useMemo(() => (Array.isArray(stored) ? readFeedEntries(stored) : NO_FEED), [stored]);
-  const keys = useMemo(() => recordKeys(feed, feedKeyOf, feedKindOf), [feed]);
+  const keys = useAppSelector(selectFeedKeys, shallowEqual);
+  const store = useStore<RootState>();
   const pushToken = usePathSelector('dashboard.FCMToken', '');
 
   const [page, setPage] = useState(1);
@@ -68,8 +93,8 @@ export function HomeTabMain() {
 
   // Replies land after later draws; they read what the screen last drew, not what it drew
   // when the request went out.
-  const drawn = useRef({ feed, pushToken, dispatchHomeTime });
-  drawn.current = { feed, pushToken, dispatchHomeTime };
+  const drawn = useRef({ pushToken, dispatchHomeTime });
+  drawn.current = { pushToken, dispatchHomeTime };
   // Each page request takes a ticket; only the reply to the latest one is used, so a late
   // reply for an older page (or one overtaken by a refresh) never overwrites a newer feed.
   const latestRequest = useRef(0);
@@ -89,7 +114,7 @@ export function HomeTabMain() {
           const entries = pageEntries(reply.data);
           setPage(wanted);
           setMorePages(hasMorePages(entries));
-          dispatch(setHomeData(mergeFeedPage(wanted, drawn.current.feed, entries)));
+          dispatch(setHomeData(mergeFeedPage(wanted, selectFeed(store.getState()), entries)));
         }
       } catch (error) {
         // The HTTP layer has already shown the server's message; the feed stays as it was.
@@ -105,7 +130,7 @@ export function HomeTabMain() {
         }
       }
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const loadMore = useCallback(() => {
@@ -161,7 +186,7 @@ export function HomeTabMain() {
   // The load step runs on the first show and on every change of the flag or the stamp,
   // its own changes included; it does not test the flag.
   useEffect(() => {
-    loadAll(initialFeedMode(drawn.current.feed));
+    loadAll(initialFeedMode(selectFeed(store.getState())));
     dispatch(setHomeTabClicked(false));
     if (drawn.current.dispatchHomeTime === false) dispatch(setDispatchHomeTime(new Date()));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -176,12 +201,8 @@ export function HomeTabMain() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: HomeFeedItem }) => <FeedRow entry={item} palette={palette} onPress={getRedirection} />,
+    ({ item }: { item: string }) => <FeedRow entryKey={item} palette={palette} onPress={getRedirection} />,
     [getRedirection, palette],
-  );
-  const keyExtractor = useCallback(
-    (_item: HomeFeedItem, index: number) => keys[index] ?? `#${index}`,
-    [keys],
   );
 
   const footerView = useMemo(
@@ -205,7 +226,7 @@ export function HomeTabMain() {
     [onRefreshAlumniHomeData, pulling],
   );
 
-  const view = feedView(skeleton, feed);
+  const view = feedView(skeleton, keys);
   return (
     <View style={styles.screen}>
       {HEADER}
@@ -213,8 +234,8 @@ export function HomeTabMain() {
       {view === 'list' && (
         <FlatList
           testID="home-feed"
-          data={feed}
-          keyExtractor={keyExtractor}
+          data={keys}
+          keyExtractor={keyOfRow}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={footerView}
@@ -236,10 +257,19 @@ export function HomeTabMain() {
 // does not draw it again.
 const HEADER = <HeaderAlumni heading="Home" toggleDrawer showBellIcon />;
 
+const keyOfRow = (key: string) => key;
+
+interface FeedRowProps {
+  entryKey: string;
+  palette: Palette;
+  onPress: (entry: HomeFeedItem) => void;
+}
+
 /** One row; it draws again only when its own entry (or the theme) changes. */
-const FeedRow = memo(function FeedRow({ entry, palette, onPress }: FeedCardProps) {
+const FeedRow = memo(function FeedRow({ entryKey, palette, onPress }: FeedRowProps) {
+  const entry = useAppSelector((state) => selectFeedRows(state).byKey.get(entryKey));
   // An entry of a type the feed does not know has no title, badge or target: it is left out.
-  return isDrawnEntry(entry) && feedBadge(entry) !== '' ? (
+  return entry && isDrawnEntry(entry) && feedBadge(entry) !== '' ? (
     <FeedCard entry={entry} palette={palette} onPress={onPress} />
   ) : null;
 });
