@@ -22,6 +22,7 @@ import {
 import { ConnectionAvatar } from './ConnectionParts';
 import {
   answerConfirmed,
+  notAnsweredText,
   isWithdrawn,
   memberHeading,
   memberPageButtons,
@@ -100,7 +101,10 @@ export function AlumniDetailPage() {
   const [answer] = useOneAtATime(async (accept: boolean) => {
     try {
       const reply = await PostHandleRequest({ id: member.id, request: accept });
-      if (!answerConfirmed(reply, accept)) return;
+      if (!answerConfirmed(reply, accept)) {
+        showErrorMessage(notAnsweredText(reply));
+        return;
+      }
       navigation.goBack();
       params?.onGoBack?.();
       if (accept) showSuccessMessage('You are now friends');

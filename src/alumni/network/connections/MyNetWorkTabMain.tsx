@@ -35,6 +35,7 @@ import {
 import { ConnectionAvatar, NetworkLoaderHome } from './ConnectionParts';
 import {
   answerConfirmed,
+  notAnsweredText,
   idKey,
   isWithdrawn,
   listOf,
@@ -170,7 +171,10 @@ export function MyNetWorkTabMain() {
   const [answer] = useOneAtATime(async (row: Connection, accepted: boolean) => {
     try {
       const reply = await PostHandleRequest({ id: row.id, request: accepted });
-      if (!answerConfirmed(reply, accepted)) return;
+      if (!answerConfirmed(reply, accepted)) {
+        showErrorMessage(notAnsweredText(reply));
+        return;
+      }
       if (accepted) {
         showSuccessMessage('You are now friends');
         void load('received', '', true);

@@ -41,7 +41,7 @@ import {
   isWithdrawn,
   listOf,
   networkListMode,
-  NOT_ANSWERED_MESSAGE,
+  notAnsweredText,
   NOT_WITHDRAWN_MESSAGE,
   networkListTitle,
   replyMessage,
@@ -112,7 +112,7 @@ export function NetworkList() {
         const reply = await PostHandleRequest({ id: chosen.id, request: accepted });
         close();
         if (!answerConfirmed(reply, accepted)) {
-          showErrorMessage(replyMessage(reply) ?? NOT_ANSWERED_MESSAGE);
+          showErrorMessage(notAnsweredText(reply));
           return;
         }
         showSuccessMessage(accepted ? 'You are now Friend' : 'Request Ignored');

@@ -134,6 +134,11 @@ export function answerConfirmed(reply: unknown, accept: boolean): boolean {
 /** Shown when an answer to a request was not confirmed and the server gave no text of its own. */
 export const NOT_ANSWERED_MESSAGE = 'The request was not answered. Please try again.';
 
+/** What the user reads when the server did not confirm an answer: its own text, else ours. */
+export function notAnsweredText(reply: unknown): string {
+  return replyMessage(reply) ?? NOT_ANSWERED_MESSAGE;
+}
+
 export type FriendRequestOutcome = 'refused' | 'reloadList' | 'backToSent';
 
 /**

@@ -8,6 +8,8 @@ import { MyNetworkTabScreen } from '@/core/navigation/stacks';
 import { deleteRequest, PostHandleRequest, sendFriendRequest } from '@/core/services';
 import type { PreloadedRootState } from '@/core/store';
 
+import { NOT_ANSWERED_MESSAGE } from './connectionRules';
+
 import { renderWithProviders } from '../../../../test/render';
 import { DEMO_TOKEN, type JournalEntry } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
@@ -163,7 +165,7 @@ describe('the Connections screen', () => {
     expect(rowNames()).toEqual(['Nisha Kapoor', 'Rohan Das', 'Meera Iyer', 'Farhan Ali']);
   });
 
-  it('declines with the error toast "Request ignored"; an answer the server does not confirm changes nothing', async () => {
+  it('declines with the error toast "Request ignored"; an answer the server does not confirm says so and changes nothing', async () => {
     showConnections();
     await friendsShown();
     fireEvent.press(screen.getByText('Requests'));
@@ -171,13 +173,13 @@ describe('the Connections screen', () => {
     await until(() => expect(toasts.shown).toEqual(['Request ignored']));
     await until(() => expect(rowNames()).toEqual(['Meera Iyer']));
 
-    // Answered meanwhile elsewhere: the server replies false to the accept, so nothing happens.
+    // Answered meanwhile elsewhere: the server replies false to the accept, so nothing changes.
     await act(() => PostHandleRequest({ id: 9001, request: false }));
     const before = connectionCalls().length;
     press('Meera Iyer', 'Accept');
     await until(() => expect(posts('/api/alumni/handleRequest')).toHaveLength(3));
+    await until(() => expect(toasts.shown).toEqual(['Request ignored', NOT_ANSWERED_MESSAGE]));
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(toasts.shown).toEqual(['Request ignored']);
     expect(connectionCalls()).toHaveLength(before);
     expect(rowNames()).toEqual(['Meera Iyer']);
   });
@@ -292,6 +294,20 @@ describe('the member page', () => {
     expect(screen.getByText('Received')).toBeTruthy();
     fireEvent.press(screen.getByText('Friends'));
     await until(() => expect(rowNames()).toContain('Meera Iyer'));
+  });
+
+  it('from Received: an answer the server does not confirm says so and keeps the page', async () => {
+    showConnections();
+    await friendsShown();
+    fireEvent.press(screen.getByText('Requests'));
+    await act(() => PostHandleRequest({ id: 9001, request: false }));
+    fireEvent.press(screen.getByText('Meera Iyer'));
+    await until(() => expect(screen.getByTestId('profile-blur')).toBeTruthy());
+    fireEvent.press(screen.getByText('Accept'));
+    await until(() => expect(toasts.shown).toEqual([NOT_ANSWERED_MESSAGE]));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(screen.getByTestId('profile-blur')).toBeTruthy();
   });
 
   it('from Friends: Message and the three sections under the alumni number', async () => {
