@@ -70,7 +70,8 @@ test('an alumnus chooses a theme, reads About and School Contacts, and logs out'
   await page.getByText('Services', { exact: true }).click();
   // "Rate Us": the store page of the package the app's configuration names, in a new tab.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
-  const storeTab = page.context().waitForEvent('page');
+  // The tab this page opened, not any page of the context (the screen audit opens pages of its own).
+  const storeTab = page.waitForEvent('popup');
   await page.getByText('Rate Us', { exact: true }).click();
   const store = await storeTab;
   await expect.poll(() => store.url()).toBe('https://play.google.com/store/apps/details?id=com.orvendal.app');
