@@ -168,7 +168,7 @@ test('a link in a job description opens outside the app, the page stays', async 
   await board.getByText('Backend Engineer (Node.js)', { exact: true }).click();
   await expect(page.getByText('Job Details', { exact: true })).toBeVisible();
   const frame = page.frameLocator('iframe[title="rich-description-web"]').last();
-  const opened = page.context().waitForEvent('page');
+  const opened = page.waitForEvent('popup');
   const asked = page
     .context()
     .waitForEvent('request', (request) => request.url() === 'https://northwind.example/careers');
