@@ -62,9 +62,8 @@ const feedKindOf = (entry: Record<string, unknown>) => (typeof entry.type === 's
 
 // What an older version cached is read as a reply is: only sound entries are drawn. Read once
 // for the screen and all its rows, and again only when the stored feed changes.
-const selectFeed = createSelector(
-  [(state: RootState): unknown => state.alumni.homeData],
-  (stored) => (Array.isArray(stored) ? readFeedEntries(stored) : NO_FEED),
+const selectFeed = createSelector([(state: RootState): unknown => state.alumni.homeData], (stored) =>
+  Array.isArray(stored) ? readFeedEntries(stored) : NO_FEED,
 );
 const selectFeedRows = createSelector([selectFeed], (feed) => {
   const keys = recordKeys(feed, feedKeyOf, feedKindOf);
