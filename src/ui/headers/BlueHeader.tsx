@@ -73,12 +73,18 @@ export function BlueHeader({
         />
       ) : (
         <View style={styles.row}>
-          <TouchableOpacity style={styles.left} onPress={() => navigation?.goBack()} testID="header-left">
+          <TouchableOpacity
+            style={styles.left}
+            onPress={() => navigation?.goBack()}
+            testID="header-left"
+            accessibilityLabel={!customControl && navigation && !title ? 'Back' : undefined}
+          >
             {customControl ? (
               <TouchableOpacity
                 style={styles.left}
                 onPress={() => customNavigation?.()}
                 testID="header-custom"
+                accessibilityLabel={title ? undefined : 'Back'}
               >
                 {backArrow}
                 {headingLine}

@@ -49,6 +49,9 @@ export function HeaderAlumni({
   const avatarUri = toggleDrawer ? alumniAvatarUri(profileData) : null;
   const badge = badgeText(notifications);
   const title = headingText(heading);
+  const titleShown = !!title && (!customNavigation || hideCustomNavigation === true);
+  // Without its title the control is a picture alone: it is named for what a tap does.
+  const leftName = titleShown ? undefined : showsArrow ? 'Back' : toggleDrawer ? 'Menu' : undefined;
 
   const onLeftPress = () => {
     if (navigation) navigator.goBack();
@@ -68,7 +71,12 @@ export function HeaderAlumni({
           />
         ) : (
           <View style={styles.row}>
-            <TouchableOpacity style={styles.left} onPress={onLeftPress} testID="header-left">
+            <TouchableOpacity
+              style={styles.left}
+              onPress={onLeftPress}
+              testID="header-left"
+              accessibilityLabel={leftName}
+            >
               {showsArrow ? (
                 <Image source={IMAGEPATH.HeaderArrow} style={styles.arrow} testID="header-back-arrow" />
               ) : avatarUri ? (
@@ -84,7 +92,7 @@ export function HeaderAlumni({
                   testID="header-avatar-placeholder"
                 />
               )}
-              {!!title && (!customNavigation || hideCustomNavigation === true) && (
+              {titleShown && (
                 <Text numberOfLines={1} style={[textStyling, styles.heading, { color: palette.blackText }]}>
                   {title}
                 </Text>

@@ -137,6 +137,29 @@ describe('HeaderAlumni left control', () => {
   );
 });
 
+describe('the left control without its title', () => {
+  const goBack = () => undefined;
+  it.each`
+    shown                                  | header                                                                    | name      | control
+    ${'an arrow'}                          | ${(<HeaderAlumni navigation />)}                                          | ${'Back'} | ${'header-left'}
+    ${'the avatar'}                        | ${(<HeaderAlumni toggleDrawer />)}                                        | ${'Menu'} | ${'header-left'}
+    ${'an arrow, its title hidden'}        | ${(<HeaderAlumni heading="Mail" navigation customNavigation={goBack} />)} | ${'Back'} | ${'header-left'}
+    ${'the blue arrow'}                    | ${(<BlueHeader navigation={{ goBack }} />)}                               | ${'Back'} | ${'header-left'}
+    ${'the blue arrow of its own control'} | ${(<BlueHeader navigation={{ goBack }} customNavigation={goBack} />)}     | ${'Back'} | ${'header-custom'}
+  `('with $shown is named "$name"', ({ header, name, control }) => {
+    renderHeader(header);
+    expect(screen.getByLabelText(name).props.testID).toBe(control);
+  });
+
+  it.each([
+    ['HeaderAlumni', <HeaderAlumni key="a" heading="Jobs" navigation />],
+    ['BlueHeader', <BlueHeader key="b" heading="Reset Password" navigation={{ goBack }} />],
+  ])('%s with its title takes its name from the title', (_kind, header) => {
+    renderHeader(header);
+    expect(screen.getByTestId('header-left').props.accessibilityLabel).toBeUndefined();
+  });
+});
+
 describe('HeaderAlumni bell', () => {
   it.each([
     ['missing', null, undefined],
