@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorMessage, log } from '@/core/log';
-import { FCM_TOKEN_KEY, storeData } from '@/core/push';
+import { FCM_TOKEN_KEY, storeData, watchTokenRefresh } from '@/core/push';
 import * as push from '@/platform/push';
 
 /**
@@ -44,6 +44,8 @@ export async function fetchNewPushToken(): Promise<string | undefined> {
     return undefined;
   }
   if (status !== 'authorized' && status !== 'provisional') return undefined;
+  // A token stored on an earlier start is kept current too, not only one fetched now.
+  watchTokenRefresh();
   try {
     if (await AsyncStorage.getItem(FCM_TOKEN_KEY)) return undefined;
   } catch {
