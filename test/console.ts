@@ -44,6 +44,20 @@ let expected: RegExp[] = [];
 let running: string | null = null;
 let lastEnded = '(before the first test)';
 
+// Work a test may leave on its way when its last step passed (a reply the fixture server is still
+// sending), taken in before the test's output is judged; see `takeInBeforeJudging`.
+const takers = new Set<() => Promise<void>>();
+
+/**
+ * Runs `takeIn` at the end of every test, before its console output is judged, until the
+ * returned function is called. A reply that lands after a test's last step then reaches the
+ * screen inside act(), on a loaded machine as on an idle one, instead of warning outside it.
+ */
+export function takeInBeforeJudging(takeIn: () => Promise<void>): () => void {
+  takers.add(takeIn);
+  return () => takers.delete(takeIn);
+}
+
 /** Lets console errors or warnings matching `patterns` through for the rest of this test. */
 export function expectConsole(...patterns: RegExp[]): void {
   expected.push(...patterns);
@@ -71,6 +85,7 @@ export function installConsoleGuard(): void {
   });
 
   afterEach(async () => {
+    for (const takeIn of takers) await takeIn();
     await turn();
     const name = running ?? '(unnamed test)';
     running = null;

@@ -3,6 +3,8 @@
 // back after the last one.
 import { loginSuccess, logoutSuccess, setSelectedSchool, store } from '@/core/store';
 
+import { takeInBeforeJudging } from '../console';
+import { takeInOpenCalls } from '../kits/settle';
 import { DEMO_TOKEN, startSchoolServer, type SchoolServer, type StartOptions } from '.';
 
 export interface TestServerOptions extends StartOptions {
@@ -27,6 +29,7 @@ export function openSession(domain: string, token: string = DEMO_TOKEN): void {
  */
 export function setUpSchoolServer({ session, ...start }: TestServerOptions = {}): SchoolServer {
   let running: SchoolServer | undefined;
+  let stopTakingIn: (() => void) | undefined;
   const configuredHost = process.env.EXPO_PUBLIC_API_HOST;
 
   const current = (): SchoolServer => {
@@ -35,10 +38,14 @@ export function setUpSchoolServer({ session, ...start }: TestServerOptions = {})
   };
 
   beforeAll(async () => {
-    running = await startSchoolServer(start);
-    process.env.EXPO_PUBLIC_API_HOST = running.directoryUrl;
+    const server = await startSchoolServer(start);
+    running = server;
+    process.env.EXPO_PUBLIC_API_HOST = server.directoryUrl;
+    // A test whose last step passed while a reply was still on its way ends with that reply.
+    stopTakingIn = takeInBeforeJudging(() => takeInOpenCalls(server));
   });
   afterAll(async () => {
+    stopTakingIn?.();
     if (configuredHost === undefined) delete process.env.EXPO_PUBLIC_API_HOST;
     else process.env.EXPO_PUBLIC_API_HOST = configuredHost;
     await running?.stop();

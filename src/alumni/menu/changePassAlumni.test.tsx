@@ -70,6 +70,7 @@ const type = (placeholder: Placeholder, text: string) =>
     fireEvent(screen.getByPlaceholderText(placeholder), 'change', { nativeEvent: { text } });
   });
 const update = () => fireEvent.press(screen.getByText('Update Password'));
+const updateButton = () => screen.getByRole('button', { name: 'Update Password' });
 const sent = (path: string): JournalEntry[] => server.journal().filter((entry) => entry.rawPath === path);
 
 async function fill(current: string, next: string, confirmation = next) {
@@ -142,12 +143,14 @@ describe('Change Password', () => {
     await fill(CURRENT, ' x ', ' x ');
     update();
     await until(() => expect(sent(CHANGE_PATH)).toHaveLength(1));
-    await settle();
+    // The reply has been taken in once the button is no longer busy with it.
+    await until(() => expect(updateButton()).not.toBeBusy());
     expect(sent(CHANGE_PATH)[0].json).toEqual({ old_password: CURRENT, password: 'x' });
     expect(screen.queryByText('Password Changed Successfully')).toBeNull();
     expect(screen.queryByText('Wrong Password')).toBeNull();
     update();
     await until(() => expect(sent(CHANGE_PATH)).toHaveLength(2));
+    await until(() => expect(updateButton()).not.toBeBusy());
   });
 
   it('offline: the no-network notice and no request', async () => {

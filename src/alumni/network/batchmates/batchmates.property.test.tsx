@@ -1,6 +1,6 @@
 // Whatever the batchmates call answers, the list draws without throwing and shows every
 // batchmate the reply sent soundly; the batchmate page draws whatever record it is given.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { BatchmatesStack } from '@/core/navigation/stacks';
@@ -12,6 +12,7 @@ import { setUpSchoolServer } from '../../../../test/server/testing';
 import { junkRecord, SCREEN_RUNS } from '@test/kits/junk';
 import { asServerSent, junkListReply } from '@test/kits/junkRows';
 import { until } from '@test/kits/recoveryStack';
+import { takeInOpenCalls } from '@test/kits/settle';
 import { BatchmatesDetails } from './BatchmatesDetails';
 
 const SOUND: Batchmate = {
@@ -54,8 +55,8 @@ describe('generated batchmate replies', () => {
           await until(() =>
             expect(server.journal().filter((entry) => entry.status !== undefined)).toHaveLength(1),
           );
-          for (let turn = 0; turn < 3; turn += 1)
-            await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+          // Taken in before the run ends: a late reply would reach the store under the next run's screen.
+          await takeInOpenCalls(server);
           for (const name of generated.shown) expect(screen.getByText(name)).toBeTruthy();
           view.unmount();
         },

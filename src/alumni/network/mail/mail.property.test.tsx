@@ -5,6 +5,7 @@ import fc from 'fast-check';
 
 import { junk, junkList, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
 import { callsTo, mailSession, settle, until } from '@test/kits/mailScreens';
+import { takeInOpenCalls } from '@test/kits/settle';
 import { ChatTabScreen } from '@/core/navigation/stacks';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -46,6 +47,7 @@ async function showLoadedChat() {
   const rendered = renderWithProviders(<ChatTabScreen />, { state: session(), route: { name: 'ChatTab' } });
   await until(() => expect(loads('/api/alumni/getmaildata')).toHaveLength(1));
   await until(() => expect(screen.queryByTestId('mailbox-loader')).toBeNull());
+  await takeInOpenCalls(server);
   return rendered;
 }
 
@@ -69,6 +71,8 @@ describe('the mail list under any mailbox reply', () => {
             if (top.kept.includes('message')) expect(shown('See you at the old canteen')).toBe(true);
           }
           await act(async () => fireEvent.press(screen.getByText('Sent')));
+          // A run's late reply would reach the store under the next run's screen.
+          await takeInOpenCalls(server);
           unmount();
         },
       ),
@@ -100,6 +104,7 @@ describe('the mail page under any mail and batchmate reply', () => {
           await act(async () => fireEvent.press(screen.getByText(answerMode)));
           if (answerMode === 'Forward') screen.getByText('Select ForwardTo');
           else screen.getByPlaceholderText('Enter Description…');
+          await takeInOpenCalls(server);
           unmount();
         },
       ),

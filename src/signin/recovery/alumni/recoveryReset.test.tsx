@@ -138,14 +138,17 @@ describe('Reset Password, straight from the code', () => {
     type('Enter New Password', 'abcdefg@');
     type('Enter Confirm Password', 'abcdefg@');
     save();
-    await until(() => expect(sent(RESET_PATH)).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(screen.queryByText('Password Changed Successfully') !== null).toBe(accepted);
+    // Waited for on the screen: the reply has been taken in once it shows its answer.
+    if (accepted) await until(() => screen.getByText('Password Changed Successfully'));
+    else await until(() => expect(toasts.shown).toEqual(['Queued']));
+    expect(sent(RESET_PATH)).toHaveLength(1);
     if (!accepted) {
+      expect(screen.queryByText('Password Changed Successfully')).toBeNull();
       // The form keeps what was typed and can be sent again.
       expect(screen.getByPlaceholderText('Enter New Password')).toHaveProp('value', 'abcdefg@');
       save();
-      await until(() => expect(sent(RESET_PATH)).toHaveLength(2));
+      await until(() => expect(toasts.shown).toEqual(['Queued', 'Queued']));
+      expect(sent(RESET_PATH)).toHaveLength(2);
     }
   });
 
