@@ -35,6 +35,10 @@ for (const file of fs.readdirSync(fakes).sort()) {
   const { VirtualizedList } = require('@react-native/virtualized-lists').default as {
     VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate: (this: List) => void } };
   };
+  // React keeps the work of the act() scope under way in this queue, and none outside one.
+  const internals = (require('react') as Record<string, unknown>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue?: unknown[] | null };
+  const actScopeOpen = () => internals.actQueue !== null && internals.actQueue !== undefined;
   const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
   VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: List) {
     const before = this._updateCellsToRenderTimeoutID;
@@ -44,7 +48,11 @@ for (const file of fs.readdirSync(fakes).sort()) {
     clearTimeout(timer);
     this._updateCellsToRenderTimeoutID = setTimeout(() => {
       this._updateCellsToRenderTimeoutID = null;
-      act(() => this._updateCellsToRender());
+      // While an awaited act() is still taking in its work, the update joins that scope: an act
+      // of its own would close the scope's queue under it, and a reply landing before the scope
+      // ends would then count as outside act().
+      if (actScopeOpen()) this._updateCellsToRender();
+      else act(() => this._updateCellsToRender());
     }, this.props.updateCellsBatchingPeriod ?? 50);
   };
 }
