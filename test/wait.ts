@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import http from 'http';
 
 // How long a test waits for a screen to show what it expects, in one place: the fixture
 // server answers for real, and a machine running several test runs at once can take seconds
@@ -10,6 +11,35 @@ export const WAIT_MS = 15_000;
 const now = Date.now.bind(Date);
 const immediate = setImmediate;
 const timeout = setTimeout;
+
+// The app's calls as they leave and come back through node's HTTP client: one count for the
+// whole worker process, kept on the module every test file shares, so that a wait can tell a
+// call still on its way from one the server has not yet seen.
+type CountedHttp = typeof http & { [OPEN_CALLS]?: { open: number } };
+const OPEN_CALLS = Symbol.for('orvendal.test.openCalls');
+const calls = (() => {
+  const counted = http as CountedHttp;
+  const existing = counted[OPEN_CALLS];
+  if (existing) return existing;
+  const count = { open: 0 };
+  const request = http.request;
+  counted.request = function (this: unknown, ...args: unknown[]) {
+    const call = (request as (...a: unknown[]) => http.ClientRequest).apply(this, args);
+    count.open += 1;
+    // Emitted once the reply has been read to its end, or the call failed.
+    call.once('close', () => {
+      count.open -= 1;
+    });
+    return call;
+  } as typeof http.request;
+  counted[OPEN_CALLS] = count;
+  return count;
+})();
+
+/** Whether a call the app made is still on its way, there or back. */
+export function clientCallsOpen(): boolean {
+  return calls.open > 0;
+}
 
 /** Milliseconds on the real clock, whatever timers a test has faked. */
 export function realNow(): number {

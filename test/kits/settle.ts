@@ -5,7 +5,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { JournalEntry } from '../server/types';
-import { realNow, timersFaked, turn } from '../wait';
+import { clientCallsOpen, realNow, timersFaked, turn } from '../wait';
 
 const QUIET_MS = 40;
 const QUIET_TURNS = 4;
@@ -21,7 +21,7 @@ export async function settleCalls(server: { journal(): JournalEntry[] }, ms = 30
 }
 
 const callsOpen = (server: { journal(): JournalEntry[] }) =>
-  server.journal().some((entry) => entry.status === undefined);
+  clientCallsOpen() || server.journal().some((entry) => entry.status === undefined);
 
 /**
  * Takes in the replies to the test's calls, inside act(): waits until no call has been open for
@@ -30,7 +30,7 @@ const callsOpen = (server: { journal(): JournalEntry[] }) =>
  * made it returns at once.
  */
 export async function takeInOpenCalls(server: { journal(): JournalEntry[] }, ms = 3000): Promise<void> {
-  if (server.journal().length > 0) await takeInReplies(server, ms);
+  if (clientCallsOpen() || server.journal().length > 0) await takeInReplies(server, ms);
 }
 
 async function takeInReplies(server: { journal(): JournalEntry[] }, ms: number): Promise<void> {
