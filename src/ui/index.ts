@@ -4,3 +4,4 @@ export * from './widgets';
 export * from './kit';
 export * from './files';
 export { useOneAtATime } from './useOneAtATime';
+export * from './loads';

@@ -182,6 +182,13 @@ function send(res: http.ServerResponse, reply: FixtureReply): void {
   res.end(body);
 }
 
+// What a hotel or airport network answers in place of the school until the user signs in to it.
+const CAPTIVE_PAGE =
+  '<!doctype html><html><head><title>Sign in to Wi-Fi</title></head><body><h1>Welcome</h1><form><input name="room"></form></body></html>';
+
+/** An answer that is no answer: the connection is closed with nothing sent. */
+const HANG_UP = Symbol('hang up');
+
 function failure(status: number, code: number, message: string): FixtureReply {
   return { status, json: { code, success: false, message } };
 }
@@ -390,13 +397,24 @@ export async function startSchoolServer(options: StartOptions = {}): Promise<Sch
       ...(json === undefined && !boundary && body.length > 0 ? { text } : {}),
     });
     const reply = await answer();
+    if (reply === HANG_UP) {
+      // 0: the call was taken in and will never be answered, so nobody waits for its reply.
+      entry.status = 0;
+      req.socket.destroy();
+      return;
+    }
     entry.status = reply.status ?? 200;
     send(res, reply);
 
-    async function answer(): Promise<FixtureReply> {
+    async function answer(): Promise<FixtureReply | typeof HANG_UP> {
       const segments = splitPath(rawPath).map(decodeSegment);
       const fault = takeFault(method, segments);
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.kind === 'hangup') return HANG_UP;
+      if (fault?.kind === 'html') return { body: CAPTIVE_PAGE, contentType: 'text/html; charset=utf-8' };
+      if (fault?.kind === 'cut')
+        return { body: '{"code":200,"data":{"data":[{"id":7,"title":"Des', contentType: 'application/json' };
+      if (fault?.kind === 'empty') return { body: '', contentType: 'application/json' };
       if (fault?.kind === 'error') {
         return failure(fault.status ?? 500, fault.code ?? 500, fault.message ?? 'Internal Server Error');
       }

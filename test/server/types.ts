@@ -138,7 +138,14 @@ export interface FixtureRoute {
  * it stays until reset or cleared when left out. `method` limits it to one method.
  */
 export interface FaultSpec {
-  kind?: 'error' | 'expired' | 'signout' | 'noData';
+  /**
+   * error: `status` (500) with a JSON `code`/`message`; expired: the expired-token reply;
+   * signout: 417; noData: the route's reply without `data`. What a failing network or a
+   * captive portal gives instead of a server's answer: hangup closes the connection without a
+   * reply; html answers 200 with a sign-in page; cut answers 200 with half a JSON body; empty
+   * answers 200 with no body at all.
+   */
+  kind?: 'error' | 'expired' | 'signout' | 'noData' | 'hangup' | 'html' | 'cut' | 'empty';
   delayMs?: number;
   status?: number;
   code?: number;

@@ -3,6 +3,7 @@ export * from './types';
 export { parseFileRef } from './fileRef';
 export * from './read';
 export * from './replies';
+export * from './loads';
 export { recordKeys } from './keys';
 export { pictureAddress } from './picture';
 
