@@ -6,13 +6,29 @@
 //   lodash build to the one function it takes from it (tools/bundle).
 // - In a browser, the font faces as WOFF2 (a third smaller than the TrueType files sent
 //   gzipped), made from the packages' TrueType files before the build (tools/bundle/woff2.js).
+// - A cache that knows the build's EXPO_PUBLIC_ settings (below).
 const { execFileSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
+
+// A release build compiles each EXPO_PUBLIC_ value into the files that read it, and the
+// bundler's cache (shared by every checkout on the machine) keys a file by its text alone:
+// a build after one with another directory address would ship the earlier address. The
+// settings are part of the cache's version, so a build reuses only what was compiled with the
+// same values.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `${config.cacheVersion}+${crypto
+  .createHash('sha256')
+  .update(JSON.stringify(publicSettings))
+  .digest('hex')}`;
 
 const WEB_FONTS = path.join(__dirname, 'node_modules', '.cache', 'orvendal-web-fonts');
 const webFontOf = (ttf) => path.join(WEB_FONTS, `${path.basename(ttf, '.ttf')}.woff2`);

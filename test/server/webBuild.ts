@@ -18,15 +18,18 @@ export interface WebBuildOptions {
   verbose?: boolean;
   /** The Expo project to export (default: this app). */
   projectRoot?: string;
+  /** The bundler's cache, kept for later builds (default: one of this build's own, removed after it). */
+  cacheDir?: string;
 }
 
 export async function buildWeb(options: WebBuildOptions): Promise<void> {
   const outDir = path.resolve(options.outDir);
   fs.rmSync(outDir, { recursive: true, force: true });
-  // The bundler caches transformed files with the settings already inlined and does not
-  // notice when they change, so each build gets a cache of its own, cleared. A private
-  // cache also keeps builds that run at the same time from clearing each other's.
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvendal-metro-'));
+  // A cache of its own unless given one: the fixture's addresses, which the cache's key holds,
+  // change from run to run, so the machine's shared cache would only fill with entries that no
+  // later build reuses.
+  const ownCache = options.cacheDir === undefined;
+  const cacheDir = options.cacheDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'orvendal-metro-'));
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -37,7 +40,7 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
     EXPO_PUBLIC_REACHABILITY_URL: options.reachabilityUrl,
   };
   const expo = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
-  const args = ['export', '-p', 'web', '--output-dir', outDir, '--clear'];
+  const args = ['export', '-p', 'web', '--output-dir', outDir];
   const cwd = options.projectRoot ?? PROJECT_ROOT;
   const output: string[] = [];
   try {
@@ -55,7 +58,7 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
       );
     });
   } finally {
-    fs.rmSync(cacheDir, { recursive: true, force: true });
+    if (ownCache) fs.rmSync(cacheDir, { recursive: true, force: true });
   }
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`expo export wrote no index.html in ${outDir}:\n${plain(output)}`);
