@@ -103,9 +103,9 @@ describe('Jobs board', () => {
   it('on the first visit shows the skeleton, then all jobs, and stamps the load', async () => {
     const { store } = await openJobs();
     expect(screen.getByTestId('job-loader')).toBeOnTheScreen();
-    const alumni = store.getState().alumni;
-    expect(alumni.jobTabClicked).toBe(false);
-    expect(alumni.dispatchJobTime).not.toBe(false);
+    // Nothing counts as loaded before the replies are in.
+    expect(store.getState().alumni.jobTabClicked).toBe(true);
+    expect(store.getState().alumni.dispatchJobTime).toBe(false);
 
     await until(() => screen.getByText('Chemistry Teacher'));
     expect(screen.queryByTestId('job-loader')).toBeNull();
@@ -117,6 +117,11 @@ describe('Jobs board', () => {
     await until(() => expect(store.getState().alumni.postedJobBackup).toHaveLength(2));
     expect(store.getState().alumni.jobDataBackup).toHaveLength(6);
     expect([listCalls(), ownCalls()]).toEqual([1, 1]);
+    await until(() => expect(store.getState().alumni.jobTabClicked).toBe(false));
+    // Stamped as ISO text, the form a restart gives back.
+    expect(Date.parse(store.getState().alumni.dispatchJobTime as string)).toBeGreaterThan(
+      Date.now() - 60_000,
+    );
 
     pressTab('My Posted Jobs');
     expect(screen.getByText('Summer Intern - Data Engineering')).toBeOnTheScreen();
@@ -180,14 +185,17 @@ describe('Jobs board', () => {
     await until(() => expect([listCalls(), ownCalls()]).toEqual([2, 2]));
   });
 
-  it('a failed load keeps the cache, ends the spinner, and shows the server’s message', async () => {
+  it('a failed load keeps the cache, ends the spinner, shows the server’s message and stays due', async () => {
     server.fault('/api/alumni/jobs', { kind: 'error', status: 500, code: 500, message: 'Jobs are down' });
     const { store } = await openJobs(signedIn({ jobDataBackup: [cachedJob()] }));
     await until(() => expect(toasts.shown).toContain('Jobs are down'));
     await until(() => expect(refreshing()).toBe(false));
     expect(store.getState().alumni.jobDataBackup).toEqual([cachedJob()]);
     expect(screen.getByText('Old Cached Post')).toBeOnTheScreen();
-    expect(store.getState().alumni.jobTabClicked).toBe(false);
+    expect(store.getState().alumni.jobTabClicked).toBe(true);
+    expect(store.getState().alumni.dispatchJobTime).toBe(false);
+    // The server's own message was the notice: no second one.
+    expect(toasts.shown).toEqual(['Jobs are down']);
   });
 
   it('shows the empty state when the reply lacks its list, the add button still there', async () => {

@@ -112,7 +112,8 @@ describe('the mail list', () => {
     expect(alumni.alumniInboxData.map((mail: AlumniMail) => mail.id)).toEqual([6001, 6002, 6003, 6006]);
     expect(alumni.alumniOutboxData.map((mail: AlumniMail) => mail.id)).toEqual([6004, 6005]);
     expect(alumni.chatTabClicked).toBe(false);
-    expect(alumni.dispatchChatTime).toBeInstanceOf(Date);
+    // Stamped once answered, as ISO text: the form a restart gives back.
+    expect(Date.parse(alumni.dispatchChatTime as string)).toBeGreaterThan(Date.now() - 60_000);
     // The school's own mail has no sender name.
     expect(screen.getAllByText('SCHOOL')).toHaveLength(1);
     screen.getByText('alumni-meet-agenda.pdf');
