@@ -85,7 +85,7 @@ export function JobTabMain() {
   const palette = useMemo(() => themeChoose(theme), [theme]);
   const styles = useMemo(() => jobStyle(theme), [theme]);
   const jobs = useJobsData();
-  const { allJobs, postedJobs, fetchJobList, fetchPostedJobs, ruleMode, saved, settle } = jobs;
+  const { allJobs, postedJobs, fetchJobList, fetchPostedJobs, ruleMode, saved, finishLoad } = jobs;
   const { failed: allFailed, settle: settleAll } = useLoadFailure();
   const { failed: postedFailed, settle: settlePosted } = useLoadFailure();
 
@@ -116,15 +116,16 @@ export function JobTabMain() {
       const replies = { all: await all, posted: await posted };
       const has = saved();
       settleAll(replies.all, has.all);
-      // One load gives one notice: once the first list's failure was told, the second's is not.
+      // One load gives the user one notice: once the first list's failure was told (the saved
+      // rows' notice, or the server's own message), the second list's is not told again.
       const told = replies.all.kind === 'failed' && (has.all || replies.all.shown);
       settlePosted(
         told && replies.posted.kind === 'failed' ? { kind: 'failed', shown: true } : replies.posted,
         has.posted,
       );
-      settle(replies);
+      finishLoad(replies);
     },
-    [fetchJobList, fetchPostedJobs, saved, settle, settleAll, settlePosted],
+    [fetchJobList, fetchPostedJobs, saved, finishLoad, settleAll, settlePosted],
   );
 
   // The rule's load, which "Try again" repeats: "All Jobs" first, shown by the rule's mode.

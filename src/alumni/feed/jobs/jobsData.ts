@@ -48,7 +48,7 @@ export interface JobsData {
    * Ends one load of both lists: when neither failed and the rule asked for it, the flag is
    * cleared and the tab stamped. A failed load leaves both, so the next showing loads again.
    */
-  settle: (replies: JobReplies) => void;
+  finishLoad: (replies: JobReplies) => void;
 }
 
 export function useJobsData(): JobsData {
@@ -88,7 +88,7 @@ export function useJobsData(): JobsData {
     return { all: asJobList(jobDataBackup).length > 0, posted: asJobList(postedJobBackup).length > 0 };
   }, [store]);
 
-  const settle = useCallback(
+  const finishLoad = useCallback(
     ({ all, posted }: JobReplies) => {
       if (all.kind === 'failed' || posted.kind === 'failed') return;
       const { jobTabClicked, dispatchJobTime } = store.getState().alumni;
@@ -99,5 +99,5 @@ export function useJobsData(): JobsData {
     [dispatch, store],
   );
 
-  return { allJobs, postedJobs, due, ruleMode, fetchJobList, fetchPostedJobs, saved, settle };
+  return { allJobs, postedJobs, due, ruleMode, fetchJobList, fetchPostedJobs, saved, finishLoad };
 }
