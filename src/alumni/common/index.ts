@@ -3,3 +3,4 @@ export * from './html';
 export * from './records';
 export * from './debounce';
 export * from './debounce';
+export * from './tabRefresh';

@@ -1,25 +1,60 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePathSelector } from '@/core/store';
 import {
   FontFamily,
   HeaderAlumni,
   IMAGEPATH,
+  LoadFailure,
   alumniAvatarUri,
   dynamicSize,
   getFontSize,
   hpx,
   themeChoose,
+  useLoadFailure,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
+import { useProfileData } from './profileData';
 import { PROFILE_SECTIONS, cellText, profileHeadline } from './profileRules';
 
-/** The read-only profile of the signed-in alumnus, as the home feed last stored it. */
+/**
+ * The read-only profile of the signed-in alumnus, as the home feed last stored it. With
+ * nothing stored it asks for the record itself, once per visit unless that load failed.
+ */
 export function AlumniProfile() {
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = themeChoose(theme);
-  const profileData = usePathSelector<unknown>('alumni.profileData', {});
+  const { profileData, hasProfile, fetchProfile } = useProfileData();
+  const { failed, settle } = useLoadFailure();
+  const [loading, setLoading] = useState(false);
+  // An answer without a record is the server's word: the page then shows its blanks.
+  const [answered, setAnswered] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const reply = await fetchProfile();
+    setLoading(false);
+    // The page loads only while nothing is stored, so there is never saved data to keep.
+    if (settle(reply, false)) setAnswered(true);
+  }, [fetchProfile, settle]);
+  useReloadRule(!hasProfile && !answered, load);
+
+  if (!hasProfile && (failed || loading)) {
+    return (
+      <View style={styles.screen}>
+        <HeaderAlumni heading="My Profile" navigation />
+        {failed ? (
+          <LoadFailure onRetry={load} />
+        ) : (
+          <ActivityIndicator style={styles.busy} color={palette.primary} testID="profile-loading" />
+        )}
+      </View>
+    );
+  }
+
   const picture = alumniAvatarUri(profileData);
   const headline = profileHeadline(profileData);
   const cardColour = theme === 1 ? '#F2FCFF' : palette.lightBackgroundColor;
@@ -82,6 +117,7 @@ const PHOTO = dynamicSize(88);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  busy: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', padding: wpx(16) },
   photo: { width: PHOTO, height: PHOTO, resizeMode: 'cover' },
   round: { borderRadius: PHOTO / 2 },

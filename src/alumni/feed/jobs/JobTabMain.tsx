@@ -1,27 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { JobStackParamList } from '@/core/navigation/types';
-import { errorMessage, log } from '@/core/log';
-import {
-  fetchMyPostedJOb,
-  getJobList,
-  readRecord,
-  readText,
-  recordKeys,
-  type AlumniJob,
-} from '@/core/services';
-import {
-  selectPath,
-  setDispatchJobTime,
-  setJobDataBackup,
-  setJobTabClicked,
-  setPostedJobBackup,
-  store,
-  useAppDispatch,
-  usePathSelector,
-} from '@/core/store';
+import { readText, recordKeys, type AlumniJob, type LoadReply } from '@/core/services';
+import { usePathSelector } from '@/core/store';
 import {
   AddButton,
   Colors,
@@ -31,25 +14,25 @@ import {
   HeaderAlumni,
   hpx,
   IMAGEPATH,
+  LoadFailure,
   screenHeight,
   TextFile,
   themeChoose,
+  useLoadFailure,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
-import { readJobs } from '../feedShapes';
 import { AlumniJobLoader } from './AlumniJobLoader';
 import {
-  asJobList,
   jobCompany,
   jobDateLine,
   jobSummary,
-  loadMode,
-  shouldLoad,
   withSelectedTab,
   type JobLoadMode,
   type JobTab,
 } from './jobRules';
+import { useJobsData } from './jobsData';
 import { jobStyle, type JobStyle } from './jobStyles';
 
 type Navigation = NavigationProp<JobStackParamList>;
@@ -98,85 +81,64 @@ const jobIdOf = (job: Record<string, unknown>) => job.id;
 /** The Jobs tab: every alumnus's posts and one's own, from the cache, reloaded by the tab's refresh rule. */
 export function JobTabMain() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = useMemo(() => themeChoose(theme), [theme]);
   const styles = useMemo(() => jobStyle(theme), [theme]);
-  const allCached = usePathSelector<unknown>('alumni.jobDataBackup', []);
-  const postedCached = usePathSelector<unknown>('alumni.postedJobBackup', []);
-  const allJobs = useMemo(() => asJobList(allCached), [allCached]);
-  const postedJobs = useMemo(() => asJobList(postedCached), [postedCached]);
-  const jobTabClicked = usePathSelector<unknown>('alumni.jobTabClicked', true);
-  const dispatchJobTime = usePathSelector<unknown>('alumni.dispatchJobTime', false);
+  const jobs = useJobsData();
+  const { allJobs, postedJobs, fetchJobList, fetchPostedJobs, ruleMode, saved, finishLoad } = jobs;
+  const { failed: allFailed, settle: settleAll } = useLoadFailure();
+  const { failed: postedFailed, settle: settlePosted } = useLoadFailure();
 
   const [selectedTab, setSelectedTab] = useState<JobTab>(0);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const startBusy = useCallback((mode: JobLoadMode) => {
-    if (mode === 'refresh') setRefreshing(true);
-    else setLoading(true);
-  }, []);
-  // The two loads share the busy flags: whichever ends first clears them.
-  const endBusy = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  const fetchJobList = useCallback(
-    async (mode: JobLoadMode) => {
-      startBusy(mode);
-      try {
-        const reply = await getJobList();
-        const list = readRecord(readRecord(reply)?.data)?.data;
-        if (Array.isArray(list)) dispatch(setJobDataBackup(readJobs(list)));
-      } catch (error) {
-        log.warn(`Job list failed: ${errorMessage(error)}`);
-      } finally {
-        endBusy();
+  // The two loads run side by side and share the busy flags: whichever ends first clears them.
+  const loadBoth = useCallback(
+    async (mode: JobLoadMode, postedFirst: boolean) => {
+      if (mode === 'refresh') setRefreshing(true);
+      else setLoading(true);
+      const track = (load: () => Promise<LoadReply>) =>
+        load().then((reply) => {
+          setLoading(false);
+          setRefreshing(false);
+          return reply;
+        });
+      let all: Promise<LoadReply>;
+      let posted: Promise<LoadReply>;
+      if (postedFirst) {
+        posted = track(fetchPostedJobs);
+        all = track(fetchJobList);
+      } else {
+        all = track(fetchJobList);
+        posted = track(fetchPostedJobs);
       }
+      const replies = { all: await all, posted: await posted };
+      const has = saved();
+      settleAll(replies.all, has.all);
+      // One load gives the user one notice: once the first list's failure was told (the saved
+      // rows' notice, or the server's own message), the second list's is not told again.
+      const told = replies.all.kind === 'failed' && (has.all || replies.all.shown);
+      settlePosted(
+        told && replies.posted.kind === 'failed' ? { kind: 'failed', shown: true } : replies.posted,
+        has.posted,
+      );
+      finishLoad(replies);
     },
-    [dispatch, startBusy, endBusy],
+    [fetchJobList, fetchPostedJobs, saved, finishLoad, settleAll, settlePosted],
   );
 
-  const myPostedJobs = useCallback(
-    async (mode: JobLoadMode) => {
-      startBusy(mode);
-      try {
-        const reply = await fetchMyPostedJOb();
-        const list = readRecord(reply)?.myJobs;
-        if (Array.isArray(list)) dispatch(setPostedJobBackup(readJobs(list)));
-      } catch (error) {
-        log.warn(`Own job posts failed: ${errorMessage(error)}`);
-      } finally {
-        endBusy();
-      }
-    },
-    [dispatch, startBusy, endBusy],
-  );
+  // The rule's load, which "Try again" repeats: "All Jobs" first, shown by the rule's mode.
+  const ruleLoad = useCallback(() => loadBoth(ruleMode(), false), [loadBoth, ruleMode]);
+  useReloadRule(jobs.due, ruleLoad);
 
-  const reloadBoth = useCallback(() => {
-    void myPostedJobs('refresh');
-    void fetchJobList('refresh');
-  }, [myPostedJobs, fetchJobList]);
+  const reloadBoth = useCallback(() => void loadBoth('refresh', true), [loadBoth]);
 
   // Handed to the job page and the form, which call it after a delete or a post.
   const onGoBack = useCallback(() => {
     setSelectedTab(1);
     reloadBoth();
   }, [reloadBoth]);
-
-  useEffect(() => {
-    if (!shouldLoad(jobTabClicked, dispatchJobTime)) return;
-    // The cache as it stands now decides, not as it stood at the last render.
-    const mode = loadMode(selectPath<unknown>(store.getState(), 'alumni.jobDataBackup', []));
-    void fetchJobList(mode);
-    void myPostedJobs(mode);
-    // Stamped before the replies come: a failed load waits for the next occasion.
-    dispatch(setJobTabClicked(false));
-    dispatch(setDispatchJobTime(new Date()));
-    // Only the flag and the stamp re-run the rule; the loads are stable.
-  }, [jobTabClicked, dispatchJobTime, fetchJobList, myPostedJobs, dispatch]);
 
   const openJob = useCallback(
     (job: AlumniJob) => {
@@ -192,6 +154,8 @@ export function JobTabMain() {
     ({ item }: { item: AlumniJob }) => <JobRow job={item} theme={theme} styles={styles} onPress={openJob} />,
     [openJob, styles, theme],
   );
+
+  const failed = selectedTab === 0 ? allFailed : postedFailed;
 
   const body = () => {
     if (loading) return <AlumniJobLoader />;
@@ -213,6 +177,7 @@ export function JobTabMain() {
         />
       );
     }
+    if (failed) return <LoadFailure onRetry={ruleLoad} style={localStyles.emptyBox} />;
     return selectedTab === 0 ? (
       <EmptyState
         imgSource={IMAGEPATH.JobsEmptyUi}

@@ -15,7 +15,6 @@ import {
   loadMode,
   pickedJobDate,
   prefillJobForm,
-  shouldLoad,
   withSelectedTab,
   type JobFormValues,
 } from './jobRules';
@@ -40,16 +39,6 @@ const makeForm = (overrides: Partial<JobFormValues> = {}): JobFormValues => ({
 });
 
 describe('when the jobs board loads', () => {
-  it.each([
-    ['the flag set, a stamp held', true, '2026-12-30T10:00:00.000Z', true],
-    ['the flag clear, no stamp yet', false, false, true],
-    ['the flag clear, the stamp absent', false, undefined, true],
-    ['the flag clear, a stamp held', false, '2026-12-30T10:00:00.000Z', false],
-    ['the flag clear, a date stamp held', false, new Date('2026-12-30T10:00:00Z'), false],
-  ])('%s: %p', (_case, flag, stamp, loads) => {
-    expect(shouldLoad(flag, stamp)).toBe(loads);
-  });
-
   it.each([
     ['a cached list', [makeJob()], 'refresh'],
     ['an empty cache', [], 'skeleton'],

@@ -23,11 +23,6 @@ export type JobLoadMode = 'skeleton' | 'refresh';
 
 const DAY_MS = 86_400_000;
 
-/** The lists load when the tab was re-armed, or when they were never loaded since install or logout. */
-export function shouldLoad(jobTabClicked: unknown, dispatchJobTime: unknown): boolean {
-  return jobTabClicked === true || dispatchJobTime === false || dispatchJobTime == null;
-}
-
 /**
  * A cached value as a job list: anything but a list (the logout wipe leaves `false`) counts
  * as empty.

@@ -9,12 +9,13 @@ import type { JobStackParamList } from '@/core/navigation/types';
 import { goBackToExistingRoute } from '@/core/navigation/stackRouter';
 import type { AlumniJob } from '@/core/services';
 import { setJobTabClicked, type PreloadedRootState } from '@/core/store';
+import { LOAD_FAILURE_LINE, LOAD_FAILURE_TITLE, SAVED_DATA_TEXT, TRY_AGAIN } from '@/ui';
 
 import { datePickerFake } from '../../../../test/fakes/datePicker';
 import { networkFake } from '../../../../test/fakes/network';
 import { systemToastFake } from '../../../../test/fakes/systemToast';
 import { renderWithProviders } from '../../../../test/render';
-import { DEMO_TOKEN } from '../../../../test/server';
+import { DEMO_TOKEN, type FaultSpec } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
@@ -103,9 +104,9 @@ describe('Jobs board', () => {
   it('on the first visit shows the skeleton, then all jobs, and stamps the load', async () => {
     const { store } = await openJobs();
     expect(screen.getByTestId('job-loader')).toBeOnTheScreen();
-    const alumni = store.getState().alumni;
-    expect(alumni.jobTabClicked).toBe(false);
-    expect(alumni.dispatchJobTime).not.toBe(false);
+    // Nothing counts as loaded before the replies are in.
+    expect(store.getState().alumni.jobTabClicked).toBe(true);
+    expect(store.getState().alumni.dispatchJobTime).toBe(false);
 
     await until(() => screen.getByText('Chemistry Teacher'));
     expect(screen.queryByTestId('job-loader')).toBeNull();
@@ -117,6 +118,11 @@ describe('Jobs board', () => {
     await until(() => expect(store.getState().alumni.postedJobBackup).toHaveLength(2));
     expect(store.getState().alumni.jobDataBackup).toHaveLength(6);
     expect([listCalls(), ownCalls()]).toEqual([1, 1]);
+    await until(() => expect(store.getState().alumni.jobTabClicked).toBe(false));
+    // Stamped as ISO text, the form a restart gives back.
+    expect(Date.parse(store.getState().alumni.dispatchJobTime as string)).toBeGreaterThan(
+      Date.now() - 60_000,
+    );
 
     pressTab('My Posted Jobs');
     expect(screen.getByText('Summer Intern - Data Engineering')).toBeOnTheScreen();
@@ -180,14 +186,17 @@ describe('Jobs board', () => {
     await until(() => expect([listCalls(), ownCalls()]).toEqual([2, 2]));
   });
 
-  it('a failed load keeps the cache, ends the spinner, and shows the server’s message', async () => {
+  it('a failed load keeps the cache, ends the spinner, shows the server’s message and stays due', async () => {
     server.fault('/api/alumni/jobs', { kind: 'error', status: 500, code: 500, message: 'Jobs are down' });
     const { store } = await openJobs(signedIn({ jobDataBackup: [cachedJob()] }));
     await until(() => expect(toasts.shown).toContain('Jobs are down'));
     await until(() => expect(refreshing()).toBe(false));
     expect(store.getState().alumni.jobDataBackup).toEqual([cachedJob()]);
     expect(screen.getByText('Old Cached Post')).toBeOnTheScreen();
-    expect(store.getState().alumni.jobTabClicked).toBe(false);
+    expect(store.getState().alumni.jobTabClicked).toBe(true);
+    expect(store.getState().alumni.dispatchJobTime).toBe(false);
+    // The server's own message was the notice: no second one.
+    expect(toasts.shown).toEqual(['Jobs are down']);
   });
 
   it('shows the empty state when the reply lacks its list, the add button still there', async () => {
@@ -213,6 +222,112 @@ describe('Jobs board', () => {
     expect(params.data).toEqual([expect.objectContaining({ id: 205, selectedTab })]);
     expect(typeof params.onGoBack).toBe('function');
     expect(!!screen.queryByText('Edit')).toBe(buttons);
+  });
+});
+
+const FAULTS = [
+  ['no answer', { kind: 'hangup' }],
+  ['HTTP 500', { kind: 'error', status: 500, code: 500, message: 'Jobs are down' }],
+  ['HTTP 502 without a code', { kind: 'error', status: 502, code: 0 }],
+  ['a Wi-Fi sign-in page over 200', { kind: 'html' }],
+  ['a body cut in half', { kind: 'cut' }],
+] as const;
+
+const failBoth = (fault: FaultSpec) => {
+  server.fault('/api/alumni/jobs', fault);
+  server.fault('/api/alumni/myJobs', fault);
+};
+const failureShown = () => screen.queryByText(LOAD_FAILURE_TITLE) !== null;
+const EMPTY_HEADINGS = ['NO JOBS POSTED YET ', 'POST JOB OPPORTUNITY HERE'];
+const pressTryAgain = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText(TRY_AGAIN));
+  });
+
+describe('Jobs board when the school’s server fails', () => {
+  settleCallsAfterEach(server);
+
+  it.each(FAULTS)(
+    'after %s shows the failure state on both lists, then the jobs once tried again',
+    async (_case, fault) => {
+      failBoth(fault);
+      const { store } = await openJobs();
+      await until(() => expect(failureShown()).toBe(true));
+      expect(screen.getByText(LOAD_FAILURE_LINE)).toBeOnTheScreen();
+      for (const heading of EMPTY_HEADINGS) expect(screen.queryByText(heading)).toBeNull();
+      pressTab('My Posted Jobs');
+      expect(failureShown()).toBe(true);
+      expect(screen.queryByText('POST JOB OPPORTUNITY HERE')).toBeNull();
+      // Not loaded: the flag and the stamp wait for the next try.
+      expect(store.getState().alumni.jobTabClicked).toBe(true);
+      expect(store.getState().alumni.dispatchJobTime).toBe(false);
+
+      server.clearFaults();
+      await pressTryAgain();
+      await until(() => screen.getByText('Summer Intern - Data Engineering'));
+      pressTab('All Jobs');
+      expect(screen.getByText('Chemistry Teacher')).toBeOnTheScreen();
+      expect([listCalls(), ownCalls()]).toEqual([2, 2]);
+      await until(() => expect(store.getState().alumni.jobTabClicked).toBe(false));
+      expect(store.getState().alumni.dispatchJobTime).not.toBe(false);
+    },
+  );
+
+  it('tells the failure only on the list whose load failed', async () => {
+    server.fault('/api/alumni/myJobs', { kind: 'html' });
+    const { store } = await openJobs();
+    await until(() => screen.getByText('Chemistry Teacher'));
+    pressTab('My Posted Jobs');
+    await until(() => expect(failureShown()).toBe(true));
+    expect(toasts.shown).toEqual([]);
+    // One list failing leaves the board not loaded.
+    expect(store.getState().alumni.jobTabClicked).toBe(true);
+  });
+
+  it('with saved lists keeps them on screen and says so once', async () => {
+    failBoth({ kind: 'html' });
+    const { store } = await openJobs(
+      signedIn({
+        jobDataBackup: [cachedJob()],
+        postedJobBackup: [cachedJob({ id: 901, title: 'Own Cached Post' })],
+      }),
+    );
+    await until(() => expect(toasts.shown).toEqual([SAVED_DATA_TEXT]));
+    await until(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText('Old Cached Post')).toBeOnTheScreen();
+    pressTab('My Posted Jobs');
+    expect(screen.getByText('Own Cached Post')).toBeOnTheScreen();
+    expect(failureShown()).toBe(false);
+    expect(store.getState().alumni.jobTabClicked).toBe(true);
+    expect(toasts.shown).toEqual([SAVED_DATA_TEXT]);
+  });
+
+  it('loads again on the next showing of the screen, without the button', async () => {
+    failBoth({ kind: 'hangup' });
+    await openJobs();
+    await until(() => expect(failureShown()).toBe(true));
+    server.clearFaults();
+    fireEvent.press(screen.getByTestId('add-button'));
+    await until(() => screen.getByText('Add Jobs'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-left'));
+    });
+    await until(() => screen.getByText('Chemistry Teacher'));
+    expect([listCalls(), ownCalls()]).toEqual([2, 2]);
+  });
+
+  it('a pull-to-refresh over saved rows after a failure loads both again', async () => {
+    failBoth({ kind: 'error', status: 503, code: 503, message: 'Busy' });
+    const { store } = await openJobs(signedIn({ jobDataBackup: [cachedJob()] }));
+    await until(() => expect(refreshing()).toBe(false));
+    await until(() => expect([listCalls(), ownCalls()]).toEqual([1, 1]));
+    server.clearFaults();
+    await act(async () => {
+      screen.getByTestId('job-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => screen.getByText('Chemistry Teacher'));
+    // The load the rule still asked for is now done.
+    await until(() => expect(store.getState().alumni.jobTabClicked).toBe(false));
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,22 +10,11 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useDebouncedCallback } from '@/alumni/common';
-import { errorMessage, log } from '@/core/log';
 import type { AddChatParams, DetailsScreenParams } from '@/core/navigation/types';
-import { fetchAlumniCommunicationData, type AlumniMail } from '@/core/services';
-import {
-  selectPath,
-  setAlumniInboxData,
-  setAlumniOutboxData,
-  setChatTabClicked,
-  setDispatchChatTime,
-  useAppDispatch,
-  usePathSelector,
-  type RootState,
-} from '@/core/store';
+import type { AlumniMail } from '@/core/services';
+import { usePathSelector } from '@/core/store';
 import {
   AddButton,
   Colors,
@@ -36,29 +25,26 @@ import {
   getFontSize,
   HeaderAlumni,
   IMAGEPATH,
+  LoadFailure,
   screenWidth,
   TextFile,
   themeChoose,
+  useLoadFailure,
+  useReloadRule,
   wpx,
   type Palette,
 } from '@/ui';
 
 import { MailboxLoader } from './MailboxLoader';
+import { useMailData } from './mailData';
 import {
   displayedMails,
-  mailBoxOf,
-  mailList,
   mailRowTexts,
-  readMails,
-  refreshRuleMode,
   rowAvatar,
-  shouldLoadMail,
   type LoadMode,
   type MailRowItem,
   type MailTab,
 } from './mailListRules';
-
-const NO_MAIL: AlumniMail[] = [];
 
 /** Every row is this high, so the list places rows without measuring them. */
 const MAIL_ROW_HEIGHT = dynamicSize(108);
@@ -77,53 +63,41 @@ const EMPTY_STATES = {
 /** The Chat tab's first screen: the alumnus's Inbox and Sent mail, searched on the server. */
 export function ChatTabMain() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = themeChoose(theme);
-  const chatTabClicked = usePathSelector('alumni.chatTabClicked', true);
-  const dispatchChatTime = usePathSelector('alumni.dispatchChatTime', false);
-  const inbox = usePathSelector('alumni.alumniInboxData', NO_MAIL);
-  const outbox = usePathSelector('alumni.alumniOutboxData', NO_MAIL);
+  const mail = useMailData();
+  const { inbox, outbox, fetchMail, hasSaved, ruleMode } = mail;
+  const { failed, settle } = useLoadFailure();
 
   const [tab, setTab] = useState<MailTab>(0);
   const [skeleton, setSkeleton] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [, setSearchText] = useState('');
+  // What "Try again" asks for: the box and the search text of the load that last ran.
+  const lastAsked = useRef<{ tab: MailTab | ''; text: string }>({ tab: '', text: '' });
 
   const getCommunicationList = useCallback(
     async (mode: LoadMode, listTab: MailTab | '', text: string) => {
+      lastAsked.current = { tab: listTab, text };
       if (mode === 'refresh') setSpinner(true);
       else setSkeleton(true);
-      try {
-        const reply = await fetchAlumniCommunicationData(mailBoxOf(listTab), text);
-        if (reply !== null && reply !== undefined) {
-          // Both boxes come back whatever was asked for; a box the reply leaves out is empty.
-          const body: { inbox?: unknown; outbox?: unknown } = typeof reply === 'object' ? reply : {};
-          dispatch(setAlumniInboxData(readMails(body.inbox)));
-          dispatch(setAlumniOutboxData(readMails(body.outbox)));
-        }
-      } catch (error) {
-        log.warn(`Mail not loaded: ${errorMessage(error)}`);
-      } finally {
-        setSkeleton(false);
-        setSpinner(false);
-      }
+      const reply = await fetchMail(listTab, text);
+      setSkeleton(false);
+      setSpinner(false);
+      settle(reply, hasSaved());
     },
-    [dispatch],
+    [fetchMail, hasSaved, settle],
   );
 
-  useEffect(() => {
-    if (!shouldLoadMail(chatTabClicked, dispatchChatTime)) return;
-    const state = store.getState();
-    const mode = refreshRuleMode(
-      mailList(selectPath(state, 'alumni.alumniInboxData')),
-      mailList(selectPath(state, 'alumni.alumniOutboxData')),
-    );
-    void getCommunicationList(mode, '', '');
-    dispatch(setChatTabClicked(false));
-    dispatch(setDispatchChatTime(new Date()));
-  }, [chatTabClicked, dispatchChatTime, dispatch, getCommunicationList, store]);
+  const ruleLoad = useCallback(
+    () => getCommunicationList(ruleMode(), '', ''),
+    [getCommunicationList, ruleMode],
+  );
+  useReloadRule(mail.due, ruleLoad);
+  const tryAgain = useCallback(
+    () => getCommunicationList(ruleMode(), lastAsked.current.tab, lastAsked.current.text),
+    [getCommunicationList, ruleMode],
+  );
 
   const search = useDebouncedCallback((searchTab: MailTab, text: string) => {
     void getCommunicationList('refresh', searchTab, text);
@@ -224,6 +198,8 @@ export function ChatTabMain() {
         ListEmptyComponent={
           skeleton ? (
             <MailboxLoader />
+          ) : failed ? (
+            <LoadFailure onRetry={tryAgain} />
           ) : (
             <EmptyState imgSource={IMAGEPATH.IMG_CIRCULAR_EMPTY_STATE_ICON} {...EMPTY_STATES[tab]} />
           )

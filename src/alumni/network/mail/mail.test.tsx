@@ -13,6 +13,7 @@ import type { AddChatParams } from '@/core/navigation';
 import type { AlumniMail } from '@/core/services';
 import { ChatTabScreen } from '@/core/navigation/stacks';
 import type { PreloadedRootState } from '@/core/store';
+import { LOAD_FAILURE_LINE, LOAD_FAILURE_TITLE, SAVED_DATA_TEXT, TRY_AGAIN } from '@/ui';
 
 import { filesFake } from '../../../../test/fakes/files';
 import { networkFake } from '../../../../test/fakes/network';
@@ -112,7 +113,8 @@ describe('the mail list', () => {
     expect(alumni.alumniInboxData.map((mail: AlumniMail) => mail.id)).toEqual([6001, 6002, 6003, 6006]);
     expect(alumni.alumniOutboxData.map((mail: AlumniMail) => mail.id)).toEqual([6004, 6005]);
     expect(alumni.chatTabClicked).toBe(false);
-    expect(alumni.dispatchChatTime).toBeInstanceOf(Date);
+    // Stamped once answered, as ISO text: the form a restart gives back.
+    expect(Date.parse(alumni.dispatchChatTime as string)).toBeGreaterThan(Date.now() - 60_000);
     // The school's own mail has no sender name.
     expect(screen.getAllByText('SCHOOL')).toHaveLength(1);
     screen.getByText('alumni-meet-agenda.pdf');
@@ -200,6 +202,82 @@ describe('the mail list', () => {
     expect(screen.getByTestId('mail-list').props.refreshControl.props.refreshing).toBe(false);
     screen.getByText('Stored Sender');
     expect(store.getState().alumni.alumniInboxData).toHaveLength(1);
+  });
+});
+
+describe('the mail list when the school’s server fails', () => {
+  const MAIL = '/api/alumni/getmaildata';
+  const failureShown = () => screen.queryByText(LOAD_FAILURE_TITLE) !== null;
+
+  it.each([
+    ['no answer', { kind: 'hangup' }],
+    ['HTTP 500', { kind: 'error', status: 500, code: 500, message: 'Mail is down' }],
+    ['HTTP 429', { kind: 'error', status: 429, code: 429, message: 'Slow down' }],
+    ['a Wi-Fi sign-in page over 200', { kind: 'html' }],
+    ['an empty body', { kind: 'empty' }],
+  ] as const)(
+    'after %s shows the failure state in both boxes, then the mail once tried again',
+    async (_case, fault) => {
+      server.fault(MAIL, fault);
+      const { store } = showChat(session());
+      await until(() => expect(failureShown()).toBe(true));
+      expect(screen.getByText(LOAD_FAILURE_LINE)).toBeOnTheScreen();
+      expect(screen.queryByText('YOUR INBOX IS CURRENTLY EMPTY')).toBeNull();
+      await press('Sent');
+      expect(failureShown()).toBe(true);
+      expect(screen.queryByText('SEND MESSAGE TO RECONNECT !')).toBeNull();
+      expect(store.getState().alumni.chatTabClicked).toBe(true);
+      expect(store.getState().alumni.dispatchChatTime).toBe(false);
+
+      server.clearFaults();
+      await press(TRY_AGAIN);
+      await until(() => screen.getByTestId('mail-row-6005'));
+      expect(mailLoads().map((entry) => entry.query)).toEqual([
+        { active: 'inbox', text: '' },
+        { active: 'inbox', text: '' },
+      ]);
+      await until(() => expect(store.getState().alumni.chatTabClicked).toBe(false));
+      expect(store.getState().alumni.dispatchChatTime).not.toBe(false);
+    },
+  );
+
+  it('with saved mail keeps it on screen and says so once', async () => {
+    server.fault(MAIL, { kind: 'html' });
+    const { store } = showChat(
+      session({ alumni: { alumniInboxData: [{ id: 1, alumniName: 'Stored Sender' }] } }),
+    );
+    await until(() => expect(toasts.shown).toEqual([SAVED_DATA_TEXT]));
+    await settle();
+    screen.getByText('Stored Sender');
+    expect(failureShown()).toBe(false);
+    expect(store.getState().alumni.alumniInboxData).toHaveLength(1);
+    expect(store.getState().alumni.chatTabClicked).toBe(true);
+  });
+
+  it('a failed search is tried again with its own text', async () => {
+    showChat(freshlyLoaded());
+    server.fault(MAIL, { kind: 'hangup' });
+    await act(async () => fireEvent.press(screen.getByTestId('header-search')));
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Search here '), 'Farhan'));
+    await until(() => expect(failureShown()).toBe(true));
+    server.clearFaults();
+    await press(TRY_AGAIN);
+    await until(() => expect(mailLoads()).toHaveLength(2));
+    expect(mailLoads()[1]?.query).toEqual({ active: 'inbox', text: 'Farhan' });
+    await settle();
+  });
+
+  it('loads again on the next showing of the screen, without the button', async () => {
+    server.fault(MAIL, { kind: 'hangup' });
+    showChat(session());
+    await until(() => expect(failureShown()).toBe(true));
+    server.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('add-button')));
+    await until(() => screen.getByText('Compose'));
+    await act(async () => fireEvent.press(screen.getByTestId('header-left')));
+    await screen.findByText('Farhan Ali');
+    expect(mailLoads()).toHaveLength(2);
+    await settle();
   });
 });
 

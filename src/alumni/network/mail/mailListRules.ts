@@ -8,7 +8,6 @@ import {
   type AlumniMail,
   type MailBox,
 } from '@/core/services';
-import { stampInstant } from '@/core/store';
 
 /** The two lists of the mail screen: 0 Inbox, 1 Sent. */
 export type MailTab = 0 | 1;
@@ -33,11 +32,6 @@ export function getColorNew(index: unknown): ColourPair {
 /** The box to ask for: only the Sent tab asks for "send"; the rule's empty tab means the inbox. */
 export function mailBoxOf(tab: unknown): MailBox {
   return tab === 1 ? 'send' : 'inbox';
-}
-
-/** The lists reload when the tab press asked for it, or when they were never loaded. */
-export function shouldLoadMail(chatTabClicked: unknown, dispatchChatTime: unknown): boolean {
-  return chatTabClicked === true || stampInstant(dispatchChatTime) === undefined;
 }
 
 /** A screen that has rows to show refreshes under the spinner; an empty one under the skeleton. */

@@ -10,7 +10,6 @@ import {
   readMails,
   refreshRuleMode,
   rowAvatar,
-  shouldLoadMail,
 } from './mailListRules';
 
 const AGENDA = {
@@ -50,15 +49,6 @@ describe('the mail list', () => {
     [0, 'inbox'],
     ['', 'inbox'],
   ])('tab %p asks for the box %p', (tab, box) => expect(mailBoxOf(tab)).toBe(box));
-
-  it.each([
-    [true, new Date(), true],
-    [false, false, true],
-    [false, '2027-01-01T08:00:00.000Z', false],
-    [false, new Date(), false],
-  ])('with the flag %p and the stamp %p it loads: %p', (flag, stamp, load) => {
-    expect(shouldLoadMail(flag, stamp)).toBe(load);
-  });
 
   it('refreshes under the spinner when either cached list has rows, else under the skeleton', () => {
     expect(refreshRuleMode([], [])).toBe('default');

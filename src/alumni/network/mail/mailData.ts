@@ -1,0 +1,92 @@
+// The Chat tab's load: the mailbox call, its reply read once here, both caches and the tab's
+// stamp. The screen draws what the store holds and says when to load.
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { tabListDue } from '@/alumni/common';
+import { fetchAlumniCommunicationData, loadReply, type AlumniMail, type LoadReply } from '@/core/services';
+import {
+  setAlumniInboxData,
+  setAlumniOutboxData,
+  setChatTabClicked,
+  setDispatchChatTime,
+  useAppDispatch,
+  usePathSelector,
+  type RootState,
+} from '@/core/store';
+
+import {
+  mailBoxOf,
+  mailList,
+  readMails,
+  refreshRuleMode,
+  type LoadMode,
+  type MailTab,
+} from './mailListRules';
+
+const NO_MAIL: AlumniMail[] = [];
+
+export interface MailData {
+  inbox: AlumniMail[];
+  outbox: AlumniMail[];
+  /** The tab's rule asks for a load: the flag is set, or the lists were never loaded. */
+  due: boolean;
+  /** How the rule's load shows, judged on both caches as they stand now. */
+  ruleMode: () => LoadMode;
+  /** Whether either box has rows saved, read at the moment of asking. */
+  hasSaved: () => boolean;
+  /**
+   * Asks for one box with a search text and stores both boxes of the answer, whatever was
+   * asked for. When it was answered and the rule asked for a load, the flag is cleared and
+   * the tab stamped; a failed load leaves both, so the next showing loads again.
+   */
+  fetchMail: (tab: MailTab | '', text: string) => Promise<LoadReply>;
+}
+
+export function useMailData(): MailData {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const inbox = usePathSelector('alumni.alumniInboxData', NO_MAIL);
+  const outbox = usePathSelector('alumni.alumniOutboxData', NO_MAIL);
+  const due = tabListDue(
+    usePathSelector('alumni.chatTabClicked', true),
+    usePathSelector('alumni.dispatchChatTime', false),
+  );
+
+  const cached = useCallback(() => {
+    const { alumniInboxData, alumniOutboxData } = store.getState().alumni;
+    return { inbox: mailList(alumniInboxData), outbox: mailList(alumniOutboxData) };
+  }, [store]);
+
+  const ruleMode = useCallback(() => {
+    const lists = cached();
+    return refreshRuleMode(lists.inbox, lists.outbox);
+  }, [cached]);
+
+  const hasSaved = useCallback(() => {
+    const lists = cached();
+    return lists.inbox.length > 0 || lists.outbox.length > 0;
+  }, [cached]);
+
+  const fetchMail = useCallback(
+    async (tab: MailTab | '', text: string) => {
+      const reply = await loadReply(() => fetchAlumniCommunicationData(mailBoxOf(tab), text));
+      if (reply.kind === 'failed') return reply;
+      if (reply.kind === 'answer' && reply.body !== null && reply.body !== undefined) {
+        // Both boxes come back whatever was asked for; a box the reply leaves out is empty.
+        const body: { inbox?: unknown; outbox?: unknown } = typeof reply.body === 'object' ? reply.body : {};
+        dispatch(setAlumniInboxData(readMails(body.inbox)));
+        dispatch(setAlumniOutboxData(readMails(body.outbox)));
+      }
+      const { chatTabClicked, dispatchChatTime } = store.getState().alumni;
+      if (tabListDue(chatTabClicked, dispatchChatTime)) {
+        dispatch(setChatTabClicked(false));
+        dispatch(setDispatchChatTime(new Date().toISOString()));
+      }
+      return reply;
+    },
+    [dispatch, store],
+  );
+
+  return { inbox, outbox, due, ruleMode, hasSaved, fetchMail };
+}
