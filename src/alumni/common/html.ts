@@ -44,9 +44,10 @@ export function dropHiddenElements(text: string): string {
 
 /**
  * The text with every tag removed: each run from "<" to the next ">" with at least one
- * character between them; a block's edge leaves a line break, blank lines fold into one and the
- * text is trimmed; scripts, styles and the like leave nothing. Character references (such as &amp;) stay as they are, so the result can
- * still be placed in an HTML page. A missing text gives an empty text.
+ * character between them; scripts, styles and the like leave nothing; a block's edge leaves a
+ * line break, blank lines fold into one and the text is trimmed. Character references (such
+ * as &amp;) stay as they are, so the result can still be placed in an HTML page. A missing
+ * text gives an empty text.
  */
 export function stripHtmlTags(text: unknown): string {
   if (typeof text !== 'string') return '';
