@@ -56,13 +56,19 @@ async function scrollFeedUntil(page: Page, done: () => Promise<boolean>) {
   }
 }
 
-test('"Load More" brings page 2 and is gone after the last page', async ({ page, server, consoleErrors }) => {
+/** Opens the feed signed in and presses "Load More" once, as a thumb reaches it. */
+async function loadSecondPage(page: Page, server: Parameters<typeof openSignedIn>[1]) {
   await openSignedIn(page, server);
   const feed = page.getByTestId('home-feed');
   await expect(feed.getByTestId('feed-card').first()).toBeVisible();
   const loadMore = page.getByText('Load More', { exact: true });
   await scrollFeedUntil(page, () => loadMore.isVisible());
   await loadMore.click();
+  return { feed, loadMore };
+}
+
+test('"Load More" brings page 2 and is gone after the last page', async ({ page, server, consoleErrors }) => {
+  const { feed, loadMore } = await loadSecondPage(page, server);
   const second = await server.waitForEntry(
     (entry) => entry.rawPath === FEED_PATH && entry.query.limit === '2',
   );
@@ -97,5 +103,58 @@ test('with a push token the bell counts the notifications and opens them', async
   await expect(
     page.getByText('Sana Thomas posted a new job: Chemistry Teacher', { exact: true }),
   ).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a news item whose file is a PDF shows the document and opens it on a press', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  const { feed } = await loadSecondPage(page, server);
+  const news = feed.getByText('New Science Block Inaugurated', { exact: true });
+  await scrollFeedUntil(page, () => news.isVisible());
+  await news.click();
+  await expect(page.getByText('News Details', { exact: true })).toBeVisible();
+
+  // The band names the file beside its kind's icon, in place of a picture it cannot draw.
+  const band = page.getByTestId('news-picture').filter({ visible: true });
+  await expect(band.getByText('science-block-circular.pdf', { exact: true })).toBeVisible();
+  await expect(band.getByTestId('news-file-icon')).toBeVisible();
+  expect((await band.boundingBox())?.height).toBeGreaterThan(200);
+
+  const opened = page.waitForEvent('popup');
+  await band.click();
+  const tab = await opened;
+  await expect
+    .poll(() => tab.url())
+    .toBe(`${server.urls.school}/files/alumni/orvendal/science-block-circular.pdf`);
+  await tab.close();
+  await expect(page.getByText('News Details', { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a news description shows none of its scripts or styles, and long words wrap', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, server);
+  const title = 'Alumni Scholarship 2027: applications open';
+  const news = page.getByTestId('feed-card').filter({ hasText: title });
+  await scrollFeedUntil(page, () => news.isVisible());
+  // The card's plain text leaves the code out as well.
+  await expect(news.getByText(/^Scholarship/)).toBeVisible();
+  await expect(news).not.toContainText('try{');
+  await expect(news).not.toContainText('color:');
+  await news.getByText(title, { exact: true }).click();
+  await expect(page.getByText('News Details', { exact: true })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="rich-description-web"]');
+  const body = frame.locator('body');
+  await expect(body).toContainText('Alumni can nominate a deserving Class XI student.');
+  for (const code of ['try{', 'color:', 'Turn on scripts']) await expect(body).not.toContainText(code);
+  // Nothing runs off the page's width.
+  const overflow = await body.evaluate((element) => element.scrollWidth - element.clientWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
   expect(consoleErrors).toEqual([]);
 });

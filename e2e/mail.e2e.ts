@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import type { JournalEntry } from '../test/server/types';
 import { expect, test, type FixtureServer } from './fixtures';
+import { textContrast } from './pictureChecks';
 import { openSignedIn } from './savedState';
 import { lookUpSchool, signIn, typeInto } from './signinSteps';
 
@@ -247,3 +248,44 @@ test("a mail one alumnus sends arrives in the other's inbox", async ({ browser, 
     await nishaContext.close();
   }
 });
+
+/** How the open recipient list draws `name`'s row, against the list's own width. */
+async function recipientRow(page: Page, name: string) {
+  const row = page.getByTestId('dropdown-row').filter({ visible: true, hasText: name });
+  await expect(row).toBeVisible();
+  const text = row.getByText(name, { exact: true });
+  const [rowBox, textBox] = [(await row.boundingBox())!, (await text.boundingBox())!];
+  const listWidth = await row.evaluate((element) => element.parentElement!.getBoundingClientRect().width);
+  const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+  return { rowWidth: rowBox.width, listWidth, nameLeft: textBox.x - rowBox.x, cut };
+}
+
+function expectListRow(row: Awaited<ReturnType<typeof recipientRow>>) {
+  expect(row.rowWidth).toBeGreaterThanOrEqual(row.listWidth - 1);
+  expect(row.nameLeft).toBeLessThan(20);
+  expect(row.cut).toBe(false);
+}
+
+for (const width of [414, 320]) {
+  test(`at ${width} px the recipient lists of Compose and Forward run the list's width, names whole at the left`, async ({
+    page,
+    server,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width, height: width === 414 ? 874 : 568 });
+    await openChat(page, server);
+    await page.getByTestId('add-button').click();
+    await seen(page, 'Select send to').click();
+    for (const name of ['Nisha Kapoor', 'Rohan Das']) expectListRow(await recipientRow(page, name));
+    await page.getByText('Rohan Das', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('header-left').filter({ visible: true }).last().click();
+
+    await openMail(page, 'Reunion photos');
+    // The attachment's name stays readable over its picture.
+    expect(await textContrast(page, 'attachment-caption-text')).toBeGreaterThanOrEqual(4.5);
+    await seen(page, 'Forward').click();
+    await seen(page, 'Select ForwardTo').click();
+    for (const name of ['Nisha Kapoor', 'Rohan Das']) expectListRow(await recipientRow(page, name));
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,4 +1,11 @@
-import { decodeHtmlEntities, hasMarkup, htmlToPlainText, sanitizeHtml, stripHtmlTags } from './html';
+import {
+  decodeHtmlEntities,
+  dropHiddenElements,
+  hasMarkup,
+  htmlToPlainText,
+  sanitizeHtml,
+  stripHtmlTags,
+} from './html';
 
 describe('stripHtmlTags', () => {
   it.each([
@@ -19,6 +26,38 @@ describe('stripHtmlTags', () => {
 
   it.each([undefined, null, 7])('%p gives an empty text', (value) => {
     expect(stripHtmlTags(value)).toBe('');
+  });
+});
+
+// Server pages that carry code, hidden fallbacks or frames beside their text.
+const HIDDEN_CASES: [string, string, string][] = [
+  ['script', 'News<script>try{top.location="x"}catch(e){}</script> today', 'News today'],
+  ['style', '<style>p{color:red} .a>b{}</style><p>Body</p>', 'Body'],
+  ['noscript', 'A<noscript><img src="t.gif">Enable scripts</noscript>B', 'AB'],
+  ['template', 'A<template><p>Row</p></template>B', 'AB'],
+  ['iframe', 'A<iframe src="https://x">Frame text</iframe>B', 'AB'],
+  ['object', 'A<object data="m.swf"><param name="q">Fallback</object>B', 'AB'],
+  ['embed with its closing tag', 'A<embed src="m.swf">Inside</embed>B', 'AB'],
+  ['embed alone', 'A<embed src="m.swf"> B', 'A B'],
+  ['upper case', 'A<SCRIPT type="text/javascript">x()</SCRIPT>B<Style>p{}</sTyLe>C', 'ABC'],
+  ['a "<" and a fake tag inside a script', 'A<script>if(a<b){d("</p>")}</script>B', 'AB'],
+  ['a template inside a template', 'A<template>1<template>2</template>3</template>B', 'AB'],
+  ['a script inside an object', 'A<object><script>x("</object>")</script>z</object>B', 'AB'],
+  ['an unclosed script', 'A<b>kept</b><script>var a = 1; B', 'Akept'],
+  ['an unclosed style', 'A<style>p{}', 'A'],
+  ['a self-closed script', 'A<script src="x.js"/>B', 'AB'],
+  ['a stray closing tag', 'A</script>B', 'AB'],
+  ['a word that only starts like a tag name', 'A<scripts>B</scripts>', 'AB'],
+];
+
+describe('dropHiddenElements', () => {
+  it.each(HIDDEN_CASES)('shows nothing of %s', (_kind, html, text) => {
+    expect(stripHtmlTags(html)).toBe(text);
+    expect(htmlToPlainText(html)).toBe(text);
+  });
+
+  it('keeps the tags of the visible text for the sanitiser', () => {
+    expect(dropHiddenElements('<p>A<style>b{}</style><b>C</b></p>')).toBe('<p>A<b>C</b></p>');
   });
 });
 
@@ -63,6 +102,12 @@ describe('sanitizeHtml', () => {
     expect(out).toContain('<p>Hi ');
     expect(out).toContain('<img src="https://cdn.example/a.png">');
     expect(out).not.toMatch(/script|onclick|onerror|javascript:|iframe|alert/);
+  });
+
+  it.each(HIDDEN_CASES)('puts nothing of %s in the page', (_kind, html, text) => {
+    const page = sanitizeHtml(html);
+    expect(stripHtmlTags(page)).toBe(text);
+    expect(page).not.toMatch(/<\/?(script|style|noscript|template|iframe|object|embed)\b/i);
   });
 
   it.each([undefined, null, ''])('%p gives an empty text', (value) => {

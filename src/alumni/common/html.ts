@@ -7,15 +7,51 @@ import { FilterXSS } from 'xss';
 // words of two paragraphs or list items are not glued together once the tags are gone.
 const BLOCK_EDGE = /<\/?(?:p|div|li|h[1-6]|tr|blockquote|pre|ul|ol|table)(?:\s[^>]*)?>|<br(?:\s[^>]*)?\/?>/gi;
 
+// Elements whose content is code, a hidden fallback or another page: never text to read.
+const HIDDEN_ELEMENT = /<(\/?)(script|style|noscript|template|iframe|object|embed)\b[^>]*>/gi;
+// Inside these only their own closing tag ends them: a "<" in a script or a style rule is no tag.
+const RAW_TEXT = new Set(['script', 'style', 'noscript', 'iframe']);
+
+/**
+ * The text without the elements that hide their content (scripts, styles, frames,
+ * templates, embedded objects), in any letter case, nested or not. An element that is never
+ * closed hides the rest of the text, as a browser would; an `embed` without a closing tag is
+ * the lone tag it usually is, and a stray closing tag goes on its own.
+ */
+export function dropHiddenElements(text: string): string {
+  const lower = text.toLowerCase();
+  const open: string[] = [];
+  let kept = '';
+  let last = 0;
+  for (const match of text.matchAll(HIDDEN_ELEMENT)) {
+    const start = match.index ?? 0;
+    const end = start + match[0].length;
+    const closing = match[1] === '/';
+    const name = match[2].toLowerCase();
+    const inside = open[open.length - 1];
+    if (inside !== undefined && RAW_TEXT.has(inside) && !(closing && name === inside)) continue;
+    if (inside === undefined) kept += text.slice(last, start);
+    last = end;
+    if (closing) {
+      const at = open.lastIndexOf(name);
+      if (at !== -1) open.length = at;
+    } else if (!match[0].endsWith('/>') && (name !== 'embed' || lower.includes('</embed', end))) {
+      open.push(name);
+    }
+  }
+  return open.length === 0 ? kept + text.slice(last) : kept;
+}
+
 /**
  * The text with every tag removed: each run from "<" to the next ">" with at least one
- * character between them; a block's edge leaves a line break, blank lines fold into one and the
- * text is trimmed. Character references (such as &amp;) stay as they are, so the result can
- * still be placed in an HTML page. A missing text gives an empty text.
+ * character between them; scripts, styles and the like leave nothing; a block's edge leaves a
+ * line break, blank lines fold into one and the text is trimmed. Character references (such
+ * as &amp;) stay as they are, so the result can still be placed in an HTML page. A missing
+ * text gives an empty text.
  */
 export function stripHtmlTags(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text
+  return dropHiddenElements(text)
     .replace(BLOCK_EDGE, '\n')
     .replace(/<[^>]+>/g, '')
     .replace(/[ \t]*\n[\s]*/g, '\n')
@@ -83,12 +119,12 @@ export function hasMarkup(text: unknown): boolean {
 const sanitizer = new FilterXSS({
   // Unknown tags go (their text stays); script and style bodies go with their tags.
   stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'noscript', 'iframe', 'object', 'embed'],
+  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'],
   allowCommentTag: false,
 });
 
 /** Server HTML made safe to show in a web view: the whitelist of `xss`, no scripts. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html.length === 0) return '';
-  return sanitizer.process(html);
+  return sanitizer.process(dropHiddenElements(html));
 }

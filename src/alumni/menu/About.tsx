@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isPoweredBy } from '@/core/buildFlags';
 import type { SocialConnect } from '@/core/services';
@@ -7,6 +7,7 @@ import { usePathSelector } from '@/core/store';
 import { appInfo } from '@/platform/appInfo';
 import { FontFamily, IMAGEPATH, dynamicSize, getFontSize, hpx } from '@/ui';
 
+import { AboutBackground } from './AboutBackground';
 import { DetailsPage } from './DetailsPage';
 import { aboutValue, versionText } from './aboutRules';
 
@@ -22,7 +23,7 @@ export function About() {
   });
 
   return (
-    <ImageBackground source={IMAGEPATH.aboutBackground} style={styles.page}>
+    <AboutBackground>
       {isPoweredBy ? (
         <>
           <DetailsPage
@@ -60,12 +61,11 @@ export function About() {
           source3={IMAGEPATH.IMG_GLOBE_ICON}
         />
       )}
-    </ImageBackground>
+    </AboutBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   credit: { alignItems: 'center', paddingBottom: hpx(40) },
   poweredBy: { fontSize: getFontSize(12), fontFamily: FontFamily.sfRegular, color: '#8C8896' },
   logo: { marginTop: hpx(6), width: dynamicSize(132), height: dynamicSize(28), resizeMode: 'contain' },

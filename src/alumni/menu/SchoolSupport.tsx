@@ -1,9 +1,6 @@
-import { ImageBackground, StyleSheet } from 'react-native';
-
 import type { SocialConnect } from '@/core/services';
 import { usePathSelector } from '@/core/store';
-import { IMAGEPATH } from '@/ui';
-
+import { AboutBackground } from './AboutBackground';
 import { DetailsPage } from './DetailsPage';
 import { aboutStyles } from './aboutStyles';
 
@@ -20,7 +17,7 @@ export function SchoolSupport() {
   const socialConnect = usePathSelector<SocialConnect | null>('dashboard.socialConnect', null);
   const usertypeName = usePathSelector<string | null>('auth.usertypeName', '');
   return (
-    <ImageBackground source={IMAGEPATH.aboutBackground} style={styles.page}>
+    <AboutBackground>
       <DetailsPage
         heading="School Contacts"
         header={usertypeName}
@@ -45,8 +42,6 @@ export function SchoolSupport() {
         source3={ICONS.website}
         WebsiteIconStyling={aboutStyles.website}
       />
-    </ImageBackground>
+    </AboutBackground>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

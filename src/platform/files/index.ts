@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
@@ -7,27 +7,30 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { openExternalUrl } from '@/platform/linking';
 
 import { assertDownloadable, assertFileName, assertWebAddress, mimeOfFileName } from './checks';
+import { nextSaveFolderName } from './temporary';
 import type { FilesAdapter } from './types';
 export { isWebAddress } from './checks';
 
 export type * from './types';
 
 /**
- * Android and iOS: the file is fetched into the app's cache, added to the photo
- * library (the device's pictures), and the cached copy removed.
+ * Android and iOS: the file is fetched into a cache folder of this save's own, added to the
+ * photo library (the device's pictures) under its name, and the folder removed.
  */
 export const downloadToDevice: FilesAdapter['downloadToDevice'] = async (request) => {
   assertDownloadable(request);
   const permission = await requestPermissionsAsync(true, ['photo']);
   if (!permission.granted) throw new Error('The photo library is not open to the app.');
-  const cached = await File.downloadFileAsync(request.url, new File(Paths.cache, request.fileName), {
-    idempotent: true,
-  });
+  const folder = new Directory(Paths.cache, nextSaveFolderName());
+  folder.create({ intermediates: true, idempotent: true });
   try {
+    const cached = await File.downloadFileAsync(request.url, new File(folder, request.fileName), {
+      idempotent: true,
+    });
     const asset = await Asset.create(cached.uri);
     return { uri: asset.id };
   } finally {
-    if (cached.exists) cached.delete();
+    if (folder.exists) folder.delete();
   }
 };
 

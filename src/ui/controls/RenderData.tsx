@@ -16,6 +16,7 @@ export function RenderData({ labelName, extraData, labelExtraStyling }: RenderDa
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   return (
     <View
+      testID="dropdown-row"
       style={[
         styles.row,
         { borderBottomColor: palette.primary, backgroundColor: palette.lightBackgroundColor },
@@ -38,15 +39,18 @@ export function RenderData({ labelName, extraData, labelExtraStyling }: RenderDa
 }
 
 const styles = StyleSheet.create({
+  // The list's full width, and taller for a name of several lines: a row sized to its text
+  // drew short names as centred chips and cut long ones at the edge.
   row: {
-    height: wpx(40),
+    width: '100%',
+    minHeight: wpx(40),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'center',
     borderBottomWidth: 0.5,
   },
-  inner: { width: '100%', flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
   label: {
     maxHeight: dynamicSize(99),
     paddingVertical: wpx(8),

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AttachmentBlock } from './AttachmentBlock';
 import { FILE_ICONS, fileIconName, fileKindIcon, tileContent, type FileIconName } from './attachmentIcons';
@@ -80,6 +81,15 @@ describe('the icon of a file tile', () => {
   });
 });
 
+/** Relative luminance of an sRGB colour of 0 to 255 channels. */
+function luminance(rgb: number[]): number {
+  const [r, g, b] = rgb.map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
 describe('AttachmentBlock', () => {
   it('fills the tile with the picture itself for a picture type', () => {
     render(
@@ -115,6 +125,27 @@ describe('AttachmentBlock', () => {
     fireEvent.press(screen.getByTestId('attachment-remove'));
     fireEvent.press(screen.getByText('a.pdf'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the name readable on the lightest picture: 4.5:1 or better over white', () => {
+    render(<AttachmentBlock fileName="farewell-2012.jpg" content_type="image/jpeg" bannerSource="x" />);
+    const strip = screen.getByTestId('attachment-caption');
+    // Each layer behind the name, bottom first, laid over a white picture.
+    const layers = [strip, ...strip.children.filter((child: unknown) => typeof child !== 'string')]
+      .map((node) => StyleSheet.flatten((node as { props: { style?: unknown } }).props.style))
+      .map((style) => (style as { backgroundColor?: string } | undefined)?.backgroundColor)
+      .filter((colour): colour is string => colour !== undefined);
+    const behind = layers.reduce(
+      (under, colour) => {
+        const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+        return under.map((channel, index) => [r, g, b][index] * a + channel * (1 - a));
+      },
+      [255, 255, 255],
+    );
+    const caption = StyleSheet.flatten(screen.getByText('farewell-2012.jpg').props.style);
+    expect(caption.color).toBe(StatusColors.white);
+    expect(layers[0]).toBe('rgba(15, 38, 65, 0.4)');
+    expect(1.05 / (luminance(behind) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lets the remove cross do nothing without an action', () => {

@@ -80,10 +80,17 @@ export function AttachmentBlock({
           />
         </View>
       )}
-      <View style={styles.strip}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.caption, fileNameStyle]}>
-          {fileName}
-        </Text>
+      <View style={styles.strip} testID="attachment-caption">
+        <View style={styles.stripBacking}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.caption, fileNameStyle]}
+            testID="attachment-caption-text"
+          >
+            {fileName}
+          </Text>
+        </View>
       </View>
       {isBlockRemovable && (
         <TouchableOpacity
@@ -128,9 +135,15 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: dynamicSize(24),
+    backgroundColor: 'rgba(15, 38, 65, 0.4)',
+  },
+  // The strip's own tint alone leaves white text on a light picture under 4.5:1; this layer
+  // under it keeps the name readable over any picture.
+  stripBacking: {
+    flex: 1,
     paddingHorizontal: wpx(8),
     justifyContent: 'center',
-    backgroundColor: 'rgba(15, 38, 65, 0.4)',
+    backgroundColor: 'rgba(15, 38, 65, 0.45)',
   },
   caption: { fontSize: getFontSize(14), fontFamily: FontFamily.pfRegular, color: StatusColors.white },
   remove: {

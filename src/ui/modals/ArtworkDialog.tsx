@@ -45,6 +45,9 @@ export const dialogStyles = StyleSheet.create({
     height: dynamicSize(227),
     padding: wpx(10),
     borderRadius: wpx(12),
+    // The inner frame is taller than the box: what hangs below it (the success dialog's bottom
+    // edge) would show as a bar under the white card.
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

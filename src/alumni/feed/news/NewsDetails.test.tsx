@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FILE_ICONS } from '@/ui';
+
 import { NewsDetails } from './NewsDetails';
 import { RichDescription } from './RichDescription';
 import { filesFake } from '../../../../test/fakes/files';
@@ -40,16 +42,37 @@ describe('NewsDetails', () => {
     expect(screen.queryByTestId('news-date')).toBeNull();
   });
 
-  it('opens a PDF news file in the file viewer under the name "files"', async () => {
-    showNews(
-      news({ cloudFrontUrl: 'https://cdn.example/c.pdf', file_path: '{"content_type":"application/pdf"}' }),
-    );
-    fireEvent.press(screen.getByTestId('news-picture'));
-    await until(() => expect(filesFake.documentRequests).toHaveLength(1));
-    expect(filesFake.documentRequests[0]).toMatchObject({
-      url: 'https://cdn.example/c.pdf',
-      fileName: 'files',
+  it.each([
+    [
+      'its name',
+      '{"content_type":"application/pdf","filename":"science-block-circular.pdf"}',
+      'science-block-circular.pdf',
+    ],
+    ['"files" without a name', '{"content_type":"application/pdf"}', 'files'],
+  ])(
+    'shows a PDF news file as a document under %s and opens it in the file viewer',
+    async (_case, filePath, name) => {
+      showNews(news({ cloudFrontUrl: 'https://cdn.example/c.pdf', file_path: filePath }));
+      const band = screen.getByTestId('news-picture');
+      expect(screen.getByTestId('news-file-icon').props.source).toBe(FILE_ICONS.pdf);
+      expect(band).toHaveTextContent(name);
+      expect(screen.queryByTestId('news-picture-image')).toBeNull();
+      fireEvent.press(band);
+      await until(() => expect(filesFake.documentRequests).toHaveLength(1));
+      expect(filesFake.documentRequests[0]).toMatchObject({
+        url: 'https://cdn.example/c.pdf',
+        fileName: name,
+      });
+      await until(() => expect(filesFake.opened).toHaveLength(1));
+    },
+  );
+
+  it('shows a picture news file as the picture itself', () => {
+    showNews(news({ cloudFrontUrl: 'https://cdn.example/p.png', file_path: '{"content_type":"image/png"}' }));
+    expect(screen.getByTestId('news-picture-image').props.source).toEqual({
+      uri: 'https://cdn.example/p.png',
     });
+    expect(screen.queryByTestId('news-file-icon')).toBeNull();
   });
 });
 

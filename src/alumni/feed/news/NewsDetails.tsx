@@ -12,6 +12,7 @@ import type { HomeFeedItem } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   dynamicSize,
+  fileKindIcon,
   FontFamily,
   getFontSize,
   HeaderAlumni,
@@ -36,21 +37,47 @@ export function NewsDetails() {
   const item = route.params?.item ?? NO_ITEM;
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const picture = newsPicture(item);
+  const press = picture === undefined ? undefined : newsPicturePress(item, picture);
   const date = newsDate(item);
 
-  const onPicturePress = (url: string) => {
-    const press = newsPicturePress(item, url);
-    if (press.kind === 'pdf') void viewFile(press.name, press.url);
-    else navigation.navigate('DocumentAttachment', { name: press.name, url: press.url });
+  const onPicturePress = () => {
+    if (press?.kind === 'pdf') void viewFile(press.name, press.url);
+    else if (press) navigation.navigate('DocumentAttachment', { name: press.name, url: press.url });
   };
 
   return (
     <View style={newsStyle.screen}>
       <HeaderAlumni heading="News Details" navigation={navigation} />
       <ScrollView contentContainerStyle={newsStyle.content} testID="news-details">
-        {picture !== undefined && (
-          <TouchableOpacity onPress={() => onPicturePress(picture)} testID="news-picture">
-            <Image source={{ uri: picture }} resizeMode="stretch" style={styles.picture} />
+        {press !== undefined && (
+          <TouchableOpacity
+            onPress={onPicturePress}
+            accessibilityRole="button"
+            accessibilityLabel={press.kind === 'pdf' ? press.name : undefined}
+            testID="news-picture"
+          >
+            {press.kind === 'pdf' ? (
+              // A document is no picture: the band shows what it is, and a press opens it.
+              <View
+                style={[styles.picture, styles.document, { backgroundColor: palette.lightBackgroundColor }]}
+              >
+                <Image
+                  source={fileKindIcon(press.contentType, press.name)}
+                  style={styles.documentIcon}
+                  testID="news-file-icon"
+                />
+                <Text numberOfLines={2} style={[styles.documentName, { color: palette.textPrimary }]}>
+                  {press.name}
+                </Text>
+              </View>
+            ) : (
+              <Image
+                source={{ uri: press.url }}
+                resizeMode="stretch"
+                style={styles.picture}
+                testID="news-picture-image"
+              />
+            )}
           </TouchableOpacity>
         )}
         <View style={styles.body}>
@@ -82,6 +109,14 @@ const newsStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   picture: { width: screenWidth, height: dynamicSize(230) },
+  document: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: wpx(24) },
+  documentIcon: { width: dynamicSize(72), height: dynamicSize(72), resizeMode: 'contain' },
+  documentName: {
+    marginTop: dynamicSize(12),
+    textAlign: 'center',
+    fontFamily: FontFamily.pfSemiBold,
+    fontSize: getFontSize(15),
+  },
   body: { marginHorizontal: wpx(16), marginVertical: dynamicSize(16) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { width: wpx(260), fontFamily: FontFamily.pfBold, fontSize: getFontSize(16), color: '#191919' },

@@ -9,6 +9,7 @@ describe('descriptionPage', () => {
     expect(page).toContain(
       'font-size:0.85rem;padding:0;margin:0;color:#8C8896;font-family:Verdana, Geneva, sans-serif;',
     );
+    expect(page).toContain('overflow-wrap:anywhere;');
     expect(page).not.toMatch(/<script|onclick|alert/);
   });
 
@@ -50,13 +51,13 @@ describe('newsPicturePress', () => {
       'a PDF without a name',
       '{"content_type":"application/pdf"}',
       'Talk',
-      { kind: 'pdf', name: 'files', url },
+      { kind: 'pdf', name: 'files', url, contentType: 'application/pdf' },
     ],
     [
       'a named PDF',
       '{"content_type":"application/pdf","filename":"c.pdf"}',
       'Talk',
-      { kind: 'pdf', name: 'c.pdf', url },
+      { kind: 'pdf', name: 'c.pdf', url, contentType: 'application/pdf' },
     ],
     ['an image', '{"content_type":"image/png"}', 'Talk', { kind: 'viewer', name: 'Talk', url }],
     ['an unreadable file without a title', '{oops', '', { kind: 'viewer', name: 'Image', url }],

@@ -16,7 +16,9 @@ export function descriptionPage(text: unknown): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">' +
     '<style>body{font-size:0.85rem;padding:0;margin:0;color:#8C8896;' +
-    'font-family:Verdana, Geneva, sans-serif;}</style>' +
+    'font-family:Verdana, Geneva, sans-serif;' +
+    // A long address or an unbroken word wraps inside the page rather than running off it.
+    'overflow-wrap:anywhere;word-break:break-word;}img{max-width:100%;height:auto;}</style>' +
     `</head><body><p>${body}</p></body></html>`
   );
 }
@@ -60,7 +62,8 @@ export function linkSegments(text: unknown): TextSegment[] {
 }
 
 export type NewsPicturePress =
-  { kind: 'pdf'; name: string; url: string } | { kind: 'viewer'; name: string; url: string };
+  | { kind: 'pdf'; name: string; url: string; contentType: string }
+  | { kind: 'viewer'; name: string; url: string };
 
 /** The news picture, or undefined when `cloudFrontUrl` holds none. */
 export function newsPicture(item: HomeFeedItem): string | undefined {
@@ -73,7 +76,7 @@ export function newsPicture(item: HomeFeedItem): string | undefined {
 export function newsPicturePress(item: HomeFeedItem, url: string): NewsPicturePress {
   const file = parseFileRef(item.file_path);
   if (file?.content_type?.includes('pdf')) {
-    return { kind: 'pdf', name: file.filename || 'files', url };
+    return { kind: 'pdf', name: file.filename || 'files', url, contentType: file.content_type };
   }
   const title = typeof item.title === 'string' && item.title !== '' ? item.title : 'Image';
   return { kind: 'viewer', name: title, url };
