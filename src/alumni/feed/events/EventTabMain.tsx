@@ -14,11 +14,10 @@ import {
   LoadFailure,
   TextFile,
   themeChoose,
-  useLoadFailure,
   useReloadRule,
 } from '@/ui';
 
-import { listView } from '../listView';
+import { listView, useOpenLoad } from '../feedLoads';
 import { EventStyle } from './EventStyle';
 import { loadEvents, selectEvents } from './eventsData';
 import { detailsSummary, eventDetailsParams, getDate, getImage, priceText } from './eventRules';
@@ -41,9 +40,7 @@ export function EventTabMain() {
   const [refreshing, setRefreshing] = useState(false);
   const styles = useMemo(() => EventStyle(Colors, theme), [theme]);
   const palette = themeChoose(theme);
-  const { failed, settle } = useLoadFailure();
-  // Answered (or refused) since the screen opened: until then each showing loads again.
-  const [loaded, setLoaded] = useState(false);
+  const { failed, due, settle } = useOpenLoad();
 
   // Each load takes a ticket; the hold after a reply belongs to that load alone, so an older
   // load's hold never ends the spinner of a newer one, and none outlives the screen.
@@ -79,7 +76,6 @@ export function EventTabMain() {
       } else {
         endBusy();
       }
-      if (reply.kind !== 'failed') setLoaded(true);
       settle(reply, selectEvents(store.getState()).length > 0);
     },
     [settle, store],
@@ -90,7 +86,7 @@ export function EventTabMain() {
     [getAlumniEventsData, store],
   );
   // The list loads each time the screen opens, and again at each showing until a load is answered.
-  useReloadRule(!loaded, load);
+  useReloadRule(due, load);
 
   const openEvent = useCallback(
     (event: AlumniEvent) => navigation.navigate('EventDetails', eventDetailsParams(event)),

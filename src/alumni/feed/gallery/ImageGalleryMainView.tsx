@@ -17,12 +17,11 @@ import {
   LoadFailure,
   TextFile,
   themeChoose,
-  useLoadFailure,
   useReloadRule,
   wpx,
 } from '@/ui';
 
-import { listView } from '../listView';
+import { listView, useOpenLoad } from '../feedLoads';
 import { AlbumMosaic } from './AlbumMosaic';
 import { loadAlbums, selectAlbums } from './galleryData';
 import {
@@ -43,9 +42,7 @@ export function ImageGalleryMainView() {
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const { failed, settle } = useLoadFailure();
-  // Answered (or refused) since the screen opened: until then each showing loads again.
-  const [loaded, setLoaded] = useState(false);
+  const { failed, due, settle } = useOpenLoad();
 
   const FetchAlumniGallery = useCallback(
     async (mode: GalleryLoadMode) => {
@@ -54,7 +51,6 @@ export function ImageGalleryMainView() {
       const reply = await loadAlbums(store);
       setSkeleton(false);
       setRefreshing(false);
-      if (reply.kind !== 'failed') setLoaded(true);
       settle(reply, selectAlbums(store.getState()).length > 0);
     },
     [settle, store],
@@ -66,7 +62,7 @@ export function ImageGalleryMainView() {
     [FetchAlumniGallery, store],
   );
   // The list loads each time the screen opens, and again at each showing until a load is answered.
-  useReloadRule(!loaded, load);
+  useReloadRule(due, load);
 
   const view = listView(skeleton, failed, albums);
 

@@ -20,7 +20,7 @@ import {
   type Palette,
 } from '@/ui';
 
-import { listView } from '../listView';
+import { listView } from '../feedLoads';
 import { AlumniEventLoader } from './AlumniEventLoader';
 import { FeedCard } from './FeedCard';
 import {

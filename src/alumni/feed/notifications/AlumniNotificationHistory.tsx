@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -32,13 +32,12 @@ import {
   dynamicSize,
   getFontSize,
   themeChoose,
-  useLoadFailure,
   useReloadRule,
   wpx,
 } from '@/ui';
 
 import { loadNotifications, selectNotifications } from '../home/homeData';
-import { listView } from '../listView';
+import { listView, useOpenLoad } from '../feedLoads';
 import { notificationTarget, type NotificationFlag } from './notificationRules';
 
 const FLAG_ACTIONS = {
@@ -61,20 +60,15 @@ export function AlumniNotificationHistory() {
   const alumniId: ServerId | undefined = readId(storedId);
   const styles = useMemo(() => notificationStyles(theme), [theme]);
 
-  const { failed, settle } = useLoadFailure();
-  // Answered (or refused) since the screen opened: until then each showing loads again.
   // Without a push token there is nothing to ask, and the stored list shows.
-  const [loaded, setLoaded] = useState(false);
-  const hasToken = typeof pushToken === 'string' && pushToken !== '';
+  const { failed, due, settle } = useOpenLoad(typeof pushToken === 'string' && pushToken !== '');
 
   // A failure keeps the list that is shown.
   const handleFetchNotifications = useCallback(async () => {
     const reply = await loadNotifications(store, 'empty');
-    if (reply === null) return;
-    if (reply.kind !== 'failed') setLoaded(true);
-    settle(reply, selectNotifications(store.getState()).length > 0);
+    if (reply !== null) settle(reply, selectNotifications(store.getState()).length > 0);
   }, [settle, store]);
-  useReloadRule(hasToken && !loaded, handleFetchNotifications);
+  useReloadRule(due, handleFetchNotifications);
 
   const handleNotificationsAlumni = useCallback(
     async (item: AlumniNotification) => {
