@@ -176,6 +176,15 @@ describe('feed screens whose load failed', () => {
     expect(typeof dispatchHomeTime === 'string' && !Number.isNaN(Date.parse(dispatchHomeTime))).toBe(true);
   });
 
+  it('a feed refusal that ends the session leaves the stamp wiped for the next sign-in', async () => {
+    server.fault('/api/alumni/appDashboard', { kind: 'signout' });
+    const { store } = await show(SCREENS[0], signedIn({ homeTabClicked: true, dispatchHomeTime: false }));
+    await until(() => expect(calls('/api/alumni/appDashboard')[0]?.status).toBe(417));
+    await takeInOpenCalls(server);
+    await until(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+    expect(store.getState().alumni.dispatchHomeTime).toBe(false);
+  });
+
   it.each(SCREENS.slice(1).map((feedScreen) => [feedScreen.name, feedScreen] as const))(
     'the %s loads again when it shows again after a failed load, without the button',
     async (_name, feedScreen) => {

@@ -61,6 +61,9 @@ export function homeDue(flag: unknown, stamp: unknown): boolean {
 
 /** A feed load the server answered (or refused) counts as done: the flag drops, the stamp is set once. */
 export function markHomeLoaded(store: DataStore): void {
+  // A refusal that signed the alumnus out (a session the server ended) has had the stamp
+  // wiped with the session: stamping now would count the next sign-in's feed as loaded.
+  if (store.getState().auth.isLoggedIn !== true) return;
   store.dispatch(setHomeTabClicked(false));
   if (store.getState().alumni.dispatchHomeTime === false) {
     store.dispatch(setDispatchHomeTime(new Date().toISOString()));
