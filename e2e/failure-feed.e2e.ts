@@ -65,6 +65,8 @@ async function signInFailing(page: Page, server: Parameters<typeof failOnly>[0])
   await openSignIn(page);
   await signIn(page, 'Aarav.Menon', 'Alumni@123');
   await expectTabs(page);
+  // The home feed is the first to fail.
+  await expectFailure(page);
 }
 
 test('signed in while the server fails, each feed screen says so, and "Try again" shows it once the server is back', async ({
@@ -73,7 +75,6 @@ test('signed in while the server fails, each feed screen says so, and "Try again
   consoleErrors,
 }) => {
   await signInFailing(page, server);
-  await expectFailure(page);
 
   await failOnly(server, [EVENTS, GALLERY]);
   await tryAgain(page);
@@ -103,7 +104,6 @@ test('after a failed load, the home feed loads again on its next showing, withou
   consoleErrors,
 }) => {
   await signInFailing(page, server);
-  await expectFailure(page);
   await pressTab(page, 'Menu');
   await openFromMenu(page, 'Events');
   await expectFailure(page);
