@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
+import { tabListDue } from '@/alumni/common';
 import { recordKeys, type HomeFeedItem, type LoadReply } from '@/core/services';
 import { useAppSelector, usePathSelector, type RootState } from '@/core/store';
 import {
@@ -24,7 +25,6 @@ import { listView } from '../feedLoads';
 import { AlumniEventLoader } from './AlumniEventLoader';
 import { FeedCard } from './FeedCard';
 import {
-  homeDue,
   loadFeedPage,
   loadNotifications,
   loadProfile,
@@ -135,7 +135,7 @@ export function HomeTabMain() {
 
   // While the flag is up or the tab never loaded, the rule runs the step, and runs it again at
   // each showing of the tab until a load is answered.
-  const due = homeDue(homeTabClicked, dispatchHomeTime);
+  const due = tabListDue(homeTabClicked, dispatchHomeTime);
   useReloadRule(due, loadStep);
   // The step also runs on the first show and on every change of the flag or the stamp, its own
   // changes included, when the rule above does not already run it: after a restart, and once

@@ -21,6 +21,7 @@ import {
   setHomeTabClicked,
   setProfileData,
   setSocialConnect,
+  stampInstant,
   type AppStore,
   type RootState,
 } from '@/core/store';
@@ -52,20 +53,15 @@ export const selectNotifications = createSelector(
 );
 
 /**
- * The Home tab's own rule: its list is due while the reload flag is up or before its first
- * load. A failed load moves neither, so the tab stays due until a load is answered.
+ * A feed load the server answered (or refused) counts as done: the flag drops, and the stamp is
+ * set when the tab had none. A failed load moves neither, so the tab's rule still finds it due.
  */
-export function homeDue(flag: unknown, stamp: unknown): boolean {
-  return flag === true || stamp === false;
-}
-
-/** A feed load the server answered (or refused) counts as done: the flag drops, the stamp is set once. */
 export function markHomeLoaded(store: DataStore): void {
   // A refusal that signed the alumnus out (a session the server ended) has had the stamp
   // wiped with the session: stamping now would count the next sign-in's feed as loaded.
   if (store.getState().auth.isLoggedIn !== true) return;
   store.dispatch(setHomeTabClicked(false));
-  if (store.getState().alumni.dispatchHomeTime === false) {
+  if (stampInstant(store.getState().alumni.dispatchHomeTime) === undefined) {
     store.dispatch(setDispatchHomeTime(new Date().toISOString()));
   }
 }
