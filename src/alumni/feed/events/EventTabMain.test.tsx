@@ -80,11 +80,11 @@ describe('Events list', () => {
     expect(store.getState().alumni.eventDataBackup).toEqual([cachedEvent()]);
   });
 
-  it('with nothing cached and a failed load shows the empty block', async () => {
+  it('with nothing cached and a failed load offers to try again, not the empty block', async () => {
     server.fault('/api/alumni/eventRegistration', { kind: 'error' });
     await openEvents();
-    await until(() => screen.getByText('No Events Scheduled At This Time '.toUpperCase()));
-    expect(screen.getByText('Stay connected for upcoming announcements')).toBeOnTheScreen();
+    await until(() => screen.getByText("Couldn't load this page"));
+    expect(screen.queryByText('No Events Scheduled At This Time '.toUpperCase())).toBeNull();
     expect(screen.queryByTestId('alumni-event-loader')).toBeNull();
   });
 

@@ -1,15 +1,25 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AlumniEventLoader } from '@/alumni/feed/home';
-import { errorMessage, log } from '@/core/log';
-import { fetchEventData, readRecord, readText, recordKeys, type AlumniEvent } from '@/core/services';
-import { setEventDataBackup, store, useAppDispatch, usePathSelector } from '@/core/store';
-import { Colors, EmptyState, HeaderAlumni, IMAGEPATH, TextFile, themeChoose } from '@/ui';
+import { readText, recordKeys, type AlumniEvent } from '@/core/services';
+import { useAppSelector, usePathSelector, type RootState } from '@/core/store';
+import {
+  Colors,
+  EmptyState,
+  HeaderAlumni,
+  IMAGEPATH,
+  LoadFailure,
+  TextFile,
+  themeChoose,
+  useReloadRule,
+} from '@/ui';
 
-import { readEvents } from '../feedShapes';
+import { listView, useOpenLoad } from '../feedLoads';
 import { EventStyle } from './EventStyle';
+import { loadEvents, selectEvents } from './eventsData';
 import { detailsSummary, eventDetailsParams, getDate, getImage, priceText } from './eventRules';
 
 // The loaders stay a moment after the reply so the list does not flash.
@@ -22,15 +32,15 @@ const eventIdOf = (event: Record<string, unknown>) => event.id;
 /** The school's alumni events: the stored list at once, reloaded on every visit. */
 export function EventTabMain() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
-  const cached = usePathSelector<unknown>('alumni.eventDataBackup', []);
-  const events = useMemo(() => readEvents(cached), [cached]);
+  const events = useAppSelector(selectEvents);
   const keys = useMemo(() => recordKeys(events, eventIdOf), [events]);
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const styles = useMemo(() => EventStyle(Colors, theme), [theme]);
   const palette = themeChoose(theme);
+  const { failed, due, settle } = useOpenLoad();
 
   // Each load takes a ticket; the hold after a reply belongs to that load alone, so an older
   // load's hold never ends the spinner of a newer one, and none outlives the screen.
@@ -45,37 +55,38 @@ export function EventTabMain() {
   const getAlumniEventsData = useCallback(
     async (mode: LoadMode) => {
       const ticket = (latestLoad.current += 1);
+      const isLatest = () => ticket === latestLoad.current;
       clearHold();
       if (mode === 'refresh') setRefreshing(true);
       else setSkeleton(true);
       const endBusy = () => {
-        if (ticket !== latestLoad.current) return;
+        if (!isLatest()) return;
         setSkeleton(false);
         setRefreshing(false);
       };
-      try {
-        const reply = await fetchEventData();
-        // A reply that a newer load has overtaken would put back older events.
-        if (ticket !== latestLoad.current) return;
-        const event = readRecord(readRecord(reply)?.event);
-        if (event) dispatch(setEventDataBackup(readEvents(event.event)));
+      const reply = await loadEvents(store, isLatest);
+      // A reply that a newer load has overtaken decides nothing: the newer one will.
+      if (!isLatest()) return;
+      if (reply.kind === 'answer') {
         clearHold();
         hold.current = setTimeout(() => {
           hold.current = null;
           endBusy();
         }, LOADER_HOLD_MS);
-      } catch (error) {
-        log.warn(`Events did not load: ${errorMessage(error)}`);
+      } else {
         endBusy();
       }
+      settle(reply, selectEvents(store.getState()).length > 0);
     },
-    [dispatch],
+    [settle, store],
   );
 
-  useEffect(() => {
-    const stored = readEvents(store.getState().alumni.eventDataBackup);
-    void getAlumniEventsData(stored.length > 0 ? 'refresh' : 'default');
-  }, [getAlumniEventsData]);
+  const load = useCallback(
+    () => getAlumniEventsData(selectEvents(store.getState()).length > 0 ? 'refresh' : 'default'),
+    [getAlumniEventsData, store],
+  );
+  // The list loads each time the screen opens, and again at each showing until a load is answered.
+  useReloadRule(due, load);
 
   const openEvent = useCallback(
     (event: AlumniEvent) => navigation.navigate('EventDetails', eventDetailsParams(event)),
@@ -93,9 +104,11 @@ export function EventTabMain() {
   );
   const separator = useCallback(() => <View style={styles.separator} />, [styles]);
 
+  const view = listView(skeleton, failed, events);
   let body;
-  if (skeleton) body = <AlumniEventLoader />;
-  else if (events.length > 0)
+  if (view === 'skeleton') body = <AlumniEventLoader />;
+  else if (view === 'failed') body = <LoadFailure onRetry={load} />;
+  else if (view === 'list')
     body = (
       <FlatList
         data={events}

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { formatRecordDateTime } from '@/alumni/common';
-import { errorMessage, log } from '@/core/log';
-import { fetchAlumniImageGallery, readRecord, recordKeys, type GalleryAlbum } from '@/core/services';
-import { setImageGalleryData, useAppDispatch, usePathSelector } from '@/core/store';
+import { recordKeys, type GalleryAlbum } from '@/core/services';
+import { useAppSelector, usePathSelector, type RootState } from '@/core/store';
 import {
   Colors,
   dynamicSize,
@@ -14,17 +14,18 @@ import {
   getFontSize,
   HeaderAlumni,
   IMAGEPATH,
+  LoadFailure,
   TextFile,
   themeChoose,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
-import { readAlbums } from '../feedShapes';
+import { listView, useOpenLoad } from '../feedLoads';
 import { AlbumMosaic } from './AlbumMosaic';
+import { loadAlbums, selectAlbums } from './galleryData';
 import {
   albumImages,
-  albumList,
-  albumListView,
   albumPageParams,
   hasMosaic,
   initialLoadMode,
@@ -35,47 +36,41 @@ import { LoaderImage } from './LoaderImage';
 /** The school's photo albums, each as a mosaic of its first pictures. */
 export function ImageGalleryMainView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const cached = usePathSelector<unknown>('alumni.imageGalleryData', []);
-  const albums = useMemo(() => albumList(cached), [cached]);
+  const store = useStore<RootState>();
+  const albums = useAppSelector(selectAlbums);
   const keys = useMemo(() => recordKeys(albums, (album) => album.id), [albums]);
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const { failed, due, settle } = useOpenLoad();
 
   const FetchAlumniGallery = useCallback(
     async (mode: GalleryLoadMode) => {
       if (mode === 'Refresh') setRefreshing(true);
       else setSkeleton(true);
-      try {
-        const reply = await fetchAlumniImageGallery();
-        setSkeleton(false);
-        // An empty list is an answer too: it empties the cache.
-        const data = readRecord(reply)?.data;
-        if (data !== undefined && data !== null) dispatch(setImageGalleryData(readAlbums(data)));
-        setRefreshing(false);
-      } catch (error) {
-        setSkeleton(false);
-        setRefreshing(false);
-        log.warn(`Gallery not loaded: ${errorMessage(error)}`);
-      }
+      const reply = await loadAlbums(store);
+      setSkeleton(false);
+      setRefreshing(false);
+      settle(reply, selectAlbums(store.getState()).length > 0);
     },
-    [dispatch],
+    [settle, store],
   );
 
-  // The mode follows the cache as it stood when the screen first showed.
-  const firstMode = useRef(initialLoadMode(albums));
-  useEffect(() => {
-    void FetchAlumniGallery(firstMode.current);
-  }, [FetchAlumniGallery]);
+  // A cached list refreshes under the spinner; an empty one waits behind the skeleton.
+  const load = useCallback(
+    () => FetchAlumniGallery(initialLoadMode(selectAlbums(store.getState()))),
+    [FetchAlumniGallery, store],
+  );
+  // The list loads each time the screen opens, and again at each showing until a load is answered.
+  useReloadRule(due, load);
 
-  const view = albumListView(skeleton, albums);
+  const view = listView(skeleton, failed, albums);
 
   return (
     <View style={styles.screen}>
       <HeaderAlumni heading="Gallery" navigation={navigation} />
       {view === 'skeleton' && <LoaderImage />}
-      {view === 'albums' && (
+      {view === 'list' && (
         <FlatList
           data={albums}
           keyExtractor={(_album, index) => keys[index] ?? `#${index}`}
@@ -97,6 +92,7 @@ export function ImageGalleryMainView() {
           testID="gallery-list"
         />
       )}
+      {view === 'failed' && <LoadFailure onRetry={load} />}
       {view === 'empty' && (
         <EmptyState
           heading={TextFile.communication.imageGallery.titleEmpty}

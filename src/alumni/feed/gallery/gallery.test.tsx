@@ -107,17 +107,23 @@ describe('the album list', () => {
     expect(store.getState().alumni.imageGalleryData).toHaveLength(5);
   });
 
-  it.each([
-    ['a failed first load', { kind: 'error' as const, status: 500 }],
-    ['a reply without data', { kind: 'noData' as const }],
-  ])('%s with nothing cached ends the skeleton on the empty block', async (_case, fault) => {
-    server.fault(GALLERY_PATH, fault);
+  it('a reply without data with nothing cached ends the skeleton on the empty block', async () => {
+    server.fault(GALLERY_PATH, { kind: 'noData' });
     const { store } = showGallery();
     await screen.findByText('NO IMAGES AVAILABLE TO SHOW!');
     expect(screen.getByText('Return later to explore the gallery of shared memories')).toBeTruthy();
     expect(screen.queryByTestId('gallery-skeleton')).toBeNull();
     expect(store.getState().alumni.imageGalleryData).toEqual([]);
   });
+
+  it('a failed first load with nothing cached ends the skeleton on the failure state', async () => {
+    server.fault(GALLERY_PATH, { kind: 'error', status: 500 });
+    showGallery();
+    await screen.findByText("Couldn't load this page");
+    expect(screen.queryByText('NO IMAGES AVAILABLE TO SHOW!')).toBeNull();
+    expect(screen.queryByTestId('gallery-skeleton')).toBeNull();
+  });
+
   it('still caches a reply that arrives after the list has closed', async () => {
     server.fault(GALLERY_PATH, { delayMs: 200 });
     const { store, unmount } = showGallery();

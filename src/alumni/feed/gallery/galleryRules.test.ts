@@ -3,14 +3,15 @@ import { androidDownloadName, cleanFileName } from '@/ui';
 import {
   albumImages,
   distinctFileNames,
-  albumList,
-  albumListView,
   hasMosaic,
   initialLoadMode,
   mosaicTiles,
   overflowText,
   previewParams,
 } from './galleryRules';
+import { selectAlbums } from './galleryData';
+import { listView } from '../feedLoads';
+import { initialRootState, type RootState } from '@/core/store';
 
 const W = 414;
 const scale = (n: number) => n * 2;
@@ -27,15 +28,19 @@ describe('the first load', () => {
   });
 
   it.each([
-    [true, [{}], 'skeleton'],
-    [false, [{}], 'albums'],
-    [false, [], 'empty'],
-  ] as const)('skeleton %s over %j shows %s', (skeleton, albums, view) => {
-    expect(albumListView(skeleton, albums)).toBe(view);
+    [true, false, [{}], 'skeleton'],
+    [true, true, [], 'skeleton'],
+    [false, false, [{}], 'list'],
+    [false, true, [{}], 'list'],
+    [false, false, [], 'empty'],
+    [false, true, [], 'failed'],
+  ] as const)('skeleton %s, failed %s, over %j shows %s', (skeleton, failed, albums, view) => {
+    expect(listView(skeleton, failed, albums)).toBe(view);
   });
 
   it.each([null, undefined, {}, 'albums'])('a cache of %j reads as no albums', (cached) => {
-    expect(albumList(cached)).toEqual([]);
+    const state = { ...initialRootState, alumni: { ...initialRootState.alumni, imageGalleryData: cached } };
+    expect(selectAlbums(state as unknown as RootState)).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { AlumniGalleryViewAllParams } from '@/core/navigation/types';
 import type { GalleryAlbum, GalleryImage } from '@/core/services';
 import { cleanFileName } from '@/ui';
 
-import { readAlbums, readImages } from '../feedShapes';
+import { readImages } from '../feedShapes';
 
 /** How the album list loads: under the pull spinner, or behind the skeleton. */
 export type GalleryLoadMode = 'Refresh' | 'default';
@@ -10,18 +10,6 @@ export type GalleryLoadMode = 'Refresh' | 'default';
 /** A cached list shows at once and refreshes under the spinner; an empty one waits behind the skeleton. */
 export function initialLoadMode(cached: readonly unknown[]): GalleryLoadMode {
   return cached.length >= 1 ? 'Refresh' : 'default';
-}
-
-/** The cache as a list; anything else a stored state may hold reads as no albums. */
-export function albumList(cached: unknown): GalleryAlbum[] {
-  return readAlbums(cached);
-}
-
-export type AlbumListView = 'skeleton' | 'albums' | 'empty';
-
-export function albumListView(skeleton: boolean, albums: readonly unknown[]): AlbumListView {
-  if (skeleton) return 'skeleton';
-  return albums.length > 0 ? 'albums' : 'empty';
 }
 
 /**

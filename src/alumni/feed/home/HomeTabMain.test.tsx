@@ -13,7 +13,7 @@ import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { alumnusState, currentRoute, endSplash, renderRoot, tabStack } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
-import { settleCallsAfterEach } from '@test/kits/settle';
+import { settleCallsAfterEach, takeInOpenCalls } from '@test/kits/settle';
 
 const server = setUpSchoolServer();
 recordEachTest();
@@ -77,6 +77,8 @@ describe('HomeTabMain', () => {
   it('appends page 2 on "Load More" and then offers no more', async () => {
     const { store } = await showHome();
     await until(() => expect(feedRequests()).toHaveLength(2));
+    // The second load of the first show follows the first one's reply; "Load More" waits for it.
+    await takeInOpenCalls(server);
     await until(() => screen.getByText('Load More'));
     fireEvent.press(screen.getByText('Load More'));
     await until(() => expect(store.getState().alumni.homeData).toHaveLength(20));
@@ -161,6 +163,7 @@ describe('HomeTabMain', () => {
   it('a late reply for an older page never overwrites the refresh that overtook it', async () => {
     const { store } = await showHome();
     await until(() => expect(feedRequests()).toHaveLength(2));
+    await takeInOpenCalls(server);
     await until(() => expect(store.getState().alumni.homeData).toHaveLength(12));
     server.fault(FEED, { delayMs: 3000, times: 1 });
     fireEvent.press(screen.getByText('Load More'));

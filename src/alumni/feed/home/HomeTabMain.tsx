@@ -4,67 +4,47 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { errorMessage, log } from '@/core/log';
-import {
-  fetchAlumniDashboardData,
-  fetchAlumniSocialConnectData,
-  fetchHomeData,
-  fetchNotificationsAlumni,
-  recordKeys,
-  type HomeFeedItem,
-} from '@/core/services';
-import {
-  setAlumniNotificationArray,
-  setDispatchHomeTime,
-  setHomeData,
-  setHomeTabClicked,
-  setProfileData,
-  setSocialConnect,
-  useAppDispatch,
-  useAppSelector,
-  usePathSelector,
-  type RootState,
-} from '@/core/store';
+import { tabListDue } from '@/alumni/common';
+import { recordKeys, type HomeFeedItem, type LoadReply } from '@/core/services';
+import { useAppSelector, usePathSelector, type RootState } from '@/core/store';
 import {
   dynamicSize,
   EmptyState,
   HeaderAlumni,
   IMAGEPATH,
+  LoadFailure,
   screenWidth,
   TextFile,
   themeChoose,
+  useLoadFailure,
+  useReloadRule,
   type Palette,
 } from '@/ui';
 
-import { readFeedEntries } from '../feedShapes';
+import { listView } from '../feedLoads';
 import { AlumniEventLoader } from './AlumniEventLoader';
 import { FeedCard } from './FeedCard';
 import {
+  loadFeedPage,
+  loadNotifications,
+  loadProfile,
+  loadSchoolContacts,
+  markHomeLoaded,
+  selectFeed,
+} from './homeData';
+import {
   feedBadge,
   feedRedirection,
-  feedView,
   hasMorePages,
   initialFeedMode,
   isDrawnEntry,
-  mergeFeedPage,
-  notificationsFromReply,
-  pageEntries,
-  profileFromReply,
-  socialConnectFromReply,
   type FeedLoadMode,
 } from './homeRules';
 import { LoadMore } from './LoadMore';
 
-const NO_FEED: HomeFeedItem[] = [];
-
 const feedKeyOf = (entry: Record<string, unknown>) => entry.id;
 const feedKindOf = (entry: Record<string, unknown>) => (typeof entry.type === 'string' ? entry.type : '');
 
-// What an older version cached is read as a reply is: only sound entries are drawn. Read once
-// for the screen and all its rows, and again only when the stored feed changes.
-const selectFeed = createSelector([(state: RootState): unknown => state.alumni.homeData], (stored) =>
-  Array.isArray(stored) ? readFeedEntries(stored) : NO_FEED,
-);
 const selectFeedRows = createSelector([selectFeed], (feed) => {
   const keys = recordKeys(feed, feedKeyOf, feedKindOf);
   return { keys, byKey: new Map(keys.map((key, index) => [key, feed[index]])) };
@@ -76,13 +56,12 @@ const selectFeedKeys = (state: RootState) => selectFeedRows(state).keys;
 /** The alumni home feed: paged cards of news, events, jobs and albums. */
 export function HomeTabMain() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const homeTabClicked = usePathSelector('alumni.homeTabClicked', true);
   const dispatchHomeTime = usePathSelector('alumni.dispatchHomeTime', false);
   const keys = useAppSelector(selectFeedKeys, shallowEqual);
   const store = useStore<RootState>();
-  const pushToken = usePathSelector('dashboard.FCMToken', '');
+  const { failed, settle } = useLoadFailure();
 
   const [page, setPage] = useState(1);
   const [skeleton, setSkeleton] = useState(true);
@@ -90,38 +69,32 @@ export function HomeTabMain() {
   const [footer, setFooter] = useState(false);
   const [morePages, setMorePages] = useState(false);
 
-  // Replies land after later draws; they read what the screen last drew, not what it drew
-  // when the request went out.
-  const drawn = useRef({ pushToken, dispatchHomeTime });
-  drawn.current = { pushToken, dispatchHomeTime };
   // Each page request takes a ticket; only the reply to the latest one is used, so a late
   // reply for an older page (or one overtaken by a refresh) never overwrites a newer feed.
   const latestRequest = useRef(0);
   const pageLoading = useRef(false);
 
+  /** One feed page; its reply, or null when a newer request overtook it. */
   const fetchAlumniHomeData = useCallback(
-    async (wanted: number, mode: FeedLoadMode) => {
+    async (wanted: number, mode: FeedLoadMode): Promise<LoadReply | null> => {
       const ticket = (latestRequest.current += 1);
+      const isLatest = () => ticket === latestRequest.current;
       pageLoading.current = true;
       if (mode === 'loadMore') setFooter(true);
       else if (mode === 'refresh') setPulling(true);
       else setSkeleton(true);
       try {
-        const reply = await fetchHomeData(wanted);
-        if (ticket !== latestRequest.current) return;
-        if (reply?.data !== undefined && reply.data !== null) {
-          const entries = pageEntries(reply.data);
+        const { reply, entries } = await loadFeedPage(store, wanted, isLatest);
+        if (!isLatest()) return null;
+        if (entries) {
           setPage(wanted);
           setMorePages(hasMorePages(entries));
-          dispatch(setHomeData(mergeFeedPage(wanted, selectFeed(store.getState()), entries)));
         }
-      } catch (error) {
-        // The HTTP layer has already shown the server's message; the feed stays as it was.
-        log.warn(`Home feed page ${wanted} failed: ${errorMessage(error)}`);
+        return reply;
       } finally {
         // Only the latest request's end clears the busy states: an older one's would end the
         // spinner of the request still running.
-        if (ticket === latestRequest.current) {
+        if (isLatest()) {
           pageLoading.current = false;
           setSkeleton(false);
           setFooter(false);
@@ -129,7 +102,7 @@ export function HomeTabMain() {
         }
       }
     },
-    [dispatch, store],
+    [store],
   );
 
   const loadMore = useCallback(() => {
@@ -138,56 +111,37 @@ export function HomeTabMain() {
     void fetchAlumniHomeData(page + 1, 'loadMore');
   }, [fetchAlumniHomeData, page]);
 
-  const fetchAlumniDashboard = useCallback(async () => {
-    try {
-      const reply = await fetchAlumniDashboardData();
-      // Only the feed's own reply ends the skeleton: ending it here would flash the empty
-      // state while the feed is still on its way.
-      const profile = profileFromReply(reply);
-      if (profile) dispatch(setProfileData(profile));
-    } catch (error) {
-      log.warn(`Alumni profile failed: ${errorMessage(error)}`);
-    }
-  }, [dispatch]);
-
-  const fetchAlumniSocialConnect = useCallback(async () => {
-    try {
-      const reply = await fetchAlumniSocialConnectData();
-      dispatch(setSocialConnect(socialConnectFromReply(reply) ?? null));
-    } catch (error) {
-      log.warn(`School contacts failed: ${errorMessage(error)}`);
-    }
-  }, [dispatch]);
-
-  const handleFetchNotifications = useCallback(async () => {
-    const token = drawn.current.pushToken;
-    if (typeof token !== 'string' || token === '') return;
-    try {
-      const reply = await fetchNotificationsAlumni(token);
-      dispatch(setAlumniNotificationArray(notificationsFromReply(reply)));
-    } catch (error) {
-      log.warn(`Alumni notifications failed: ${errorMessage(error)}`);
-    }
-  }, [dispatch]);
-
+  // The requests go out at once, without waiting for each other. Only the feed's reply ends
+  // the skeleton and decides whether the tab counts as loaded.
   const loadAll = useCallback(
-    (mode: FeedLoadMode) => {
-      void fetchAlumniHomeData(1, mode);
-      void fetchAlumniDashboard();
-      void fetchAlumniSocialConnect();
-      void handleFetchNotifications();
+    async (mode: FeedLoadMode) => {
+      const feed = fetchAlumniHomeData(1, mode);
+      void loadProfile(store);
+      void loadSchoolContacts(store);
+      void loadNotifications(store, 'unset');
+      const reply = await feed;
+      if (reply === null) return;
+      if (reply.kind !== 'failed') markHomeLoaded(store);
+      settle(reply, selectFeed(store.getState()).length > 0);
     },
-    [fetchAlumniDashboard, fetchAlumniHomeData, fetchAlumniSocialConnect, handleFetchNotifications],
+    [fetchAlumniHomeData, settle, store],
   );
 
-  const onRefreshAlumniHomeData = useCallback(() => loadAll('refresh'), [loadAll]);
+  const onRefreshAlumniHomeData = useCallback(() => void loadAll('refresh'), [loadAll]);
+  const loadStep = useCallback(
+    () => loadAll(initialFeedMode(selectFeed(store.getState()))),
+    [loadAll, store],
+  );
 
-  // The load step runs on the first show and on every change of the flag or the stamp,
-  // its own changes included; it does not test the flag.
+  // While the flag is up or the tab never loaded, the rule runs the step, and runs it again at
+  // each showing of the tab until a load is answered.
+  const due = tabListDue(homeTabClicked, dispatchHomeTime);
+  useReloadRule(due, loadStep);
+  // The step also runs on the first show and on every change of the flag or the stamp, its own
+  // changes included, when the rule above does not already run it: after a restart, and once
+  // more after an answered load has lowered the flag and set the stamp.
   useEffect(() => {
-    loadAll(initialFeedMode(selectFeed(store.getState())));
-    dispatch(setHomeTabClicked(false));
-    if (drawn.current.dispatchHomeTime === false) dispatch(setDispatchHomeTime(new Date()));
+    if (!due) void loadStep();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [homeTabClicked, dispatchHomeTime]);
 
@@ -225,7 +179,7 @@ export function HomeTabMain() {
     [onRefreshAlumniHomeData, pulling],
   );
 
-  const view = feedView(skeleton, keys);
+  const view = listView(skeleton, failed, keys);
   return (
     <View style={styles.screen}>
       {HEADER}
@@ -241,6 +195,7 @@ export function HomeTabMain() {
           refreshControl={refreshControl}
         />
       )}
+      {view === 'failed' && <LoadFailure onRetry={loadStep} />}
       {view === 'empty' && (
         <EmptyState
           imgSource={IMAGEPATH.homeEmptyUi}

@@ -189,10 +189,3 @@ export function notificationsFromReply(reply: unknown): AlumniNotification[] | u
   const list = readRecord(reply)?.notification_array;
   return Array.isArray(list) ? readNotifications(list) : undefined;
 }
-
-export type FeedView = 'skeleton' | 'list' | 'empty';
-
-export function feedView(skeleton: boolean, feed: readonly unknown[]): FeedView {
-  if (skeleton) return 'skeleton';
-  return feed.length > 0 ? 'list' : 'empty';
-}

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { errorMessage, log } from '@/core/log';
 import {
-  fetchNotificationsAlumni,
   seenNotificationsAlumni,
   type AlumniNotification,
   readId,
@@ -12,14 +12,14 @@ import {
   type ServerId,
 } from '@/core/services';
 import {
-  setAlumniNotificationArray,
   setEventTabClicked,
   setGalleryClicked,
   setHomeTabClicked,
   setJobTabClicked,
-  store,
   useAppDispatch,
+  useAppSelector,
   usePathSelector,
+  type RootState,
 } from '@/core/store';
 import {
   Colors,
@@ -27,19 +27,18 @@ import {
   FontFamily,
   HeaderAlumni,
   IMAGEPATH,
+  LoadFailure,
   TextFile,
   dynamicSize,
   getFontSize,
   themeChoose,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
-import {
-  notificationList,
-  notificationsOfReply,
-  notificationTarget,
-  type NotificationFlag,
-} from './notificationRules';
+import { loadNotifications, selectNotifications } from '../home/homeData';
+import { listView, useOpenLoad } from '../feedLoads';
+import { notificationTarget, type NotificationFlag } from './notificationRules';
 
 const FLAG_ACTIONS = {
   jobTabClicked: setJobTabClicked,
@@ -48,34 +47,28 @@ const FLAG_ACTIONS = {
   eventTabClicked: setEventTabClicked,
 } satisfies Record<NotificationFlag, unknown>;
 
-/** Replaces the stored list with the server's; a failure keeps the list that is shown. */
-async function handleFetchNotifications(): Promise<void> {
-  const token = store.getState().dashboard.FCMToken;
-  if (typeof token !== 'string' || token === '') return;
-  try {
-    const reply = await fetchNotificationsAlumni(token);
-    store.dispatch(setAlumniNotificationArray(notificationsOfReply(reply)));
-  } catch (error) {
-    log.warn(`Notifications did not load: ${errorMessage(error)}`);
-  }
-}
-
 /** The notifications the school's server holds for this device; a tap opens what it is about. */
 export function AlumniNotificationHistory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
-  const stored = usePathSelector<unknown>('alumni.alumniNotificationArray', []);
-  const notifications = useMemo(() => notificationList(stored), [stored]);
+  const notifications = useAppSelector(selectNotifications);
   const keys = useMemo(() => recordKeys(notifications, summaryIdOf), [notifications]);
   const pushToken = usePathSelector<unknown>('dashboard.FCMToken', '');
   const storedId = usePathSelector<unknown>('alumni.profileData.alumniId', undefined);
   const alumniId: ServerId | undefined = readId(storedId);
   const styles = useMemo(() => notificationStyles(theme), [theme]);
 
-  useEffect(() => {
-    void handleFetchNotifications();
-  }, []);
+  // Without a push token there is nothing to ask, and the stored list shows.
+  const { failed, due, settle } = useOpenLoad(typeof pushToken === 'string' && pushToken !== '');
+
+  // A failure keeps the list that is shown.
+  const handleFetchNotifications = useCallback(async () => {
+    const reply = await loadNotifications(store, 'empty');
+    if (reply !== null) settle(reply, selectNotifications(store.getState()).length > 0);
+  }, [settle, store]);
+  useReloadRule(due, handleFetchNotifications);
 
   const handleNotificationsAlumni = useCallback(
     async (item: AlumniNotification) => {
@@ -97,13 +90,15 @@ export function AlumniNotificationHistory() {
         navigation.navigate('homeTabMain');
       }
     },
-    [alumniId, dispatch, navigation, pushToken],
+    [alumniId, dispatch, handleFetchNotifications, navigation, pushToken],
   );
 
+  const view = listView(false, failed, notifications);
   return (
     <View style={styles.page}>
       <HeaderAlumni heading="Notification" navigation={navigation} />
-      {notifications.length > 0 ? (
+      {view === 'failed' && <LoadFailure onRetry={handleFetchNotifications} style={styles.empty} />}
+      {view === 'list' && (
         <FlatList
           data={notifications}
           keyExtractor={(_item, index) => keys[index] ?? `#${index}`}
@@ -113,7 +108,8 @@ export function AlumniNotificationHistory() {
             <NotificationRow item={item} styles={styles} onPress={handleNotificationsAlumni} />
           )}
         />
-      ) : (
+      )}
+      {view === 'empty' && (
         <EmptyState
           imgSource={IMAGEPATH.notificationEmptyUi}
           heading={TextFile.Alumni.Notification.emptyHeading}

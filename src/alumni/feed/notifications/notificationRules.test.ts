@@ -1,4 +1,5 @@
-import { notificationTarget, notificationsOfReply } from './notificationRules';
+import { notificationsFromReply } from '../home/homeRules';
+import { notificationTarget } from './notificationRules';
 
 describe('where a tapped notification leads', () => {
   it.each([
@@ -21,15 +22,16 @@ describe('where a tapped notification leads', () => {
   });
 });
 
+// No list is no value: the home feed then leaves the bell unset, the history stores none.
 describe('the list of a load reply', () => {
   it.each([
     [{ notification_array: [{ summaryid: 1 }] }, [{ summaryid: 1 }]],
-    [{ notification_array: null }, []],
-    [{ notification_array: 'none' }, []],
-    [{ message: 'ok' }, []],
-    [null, []],
-    [true, []],
+    [{ notification_array: null }, undefined],
+    [{ notification_array: 'none' }, undefined],
+    [{ message: 'ok' }, undefined],
+    [null, undefined],
+    [true, undefined],
   ])('%p gives %p', (reply, list) => {
-    expect(notificationsOfReply(reply)).toEqual(list);
+    expect(notificationsFromReply(reply)).toEqual(list);
   });
 });

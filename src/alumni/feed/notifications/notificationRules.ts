@@ -1,7 +1,3 @@
-import { readRecord, type AlumniNotification } from '@/core/services';
-
-import { readNotifications } from '../feedShapes';
-
 /** The refresh flag of the alumni slice that a tapped notification raises. */
 export type NotificationFlag = 'jobTabClicked' | 'homeTabClicked' | 'galleryClicked' | 'eventTabClicked';
 
@@ -26,14 +22,4 @@ const HOME: NotificationTarget = { flag: null, route: 'HomeTab' };
 export function notificationTarget(applicationname: unknown): NotificationTarget {
   if (typeof applicationname !== 'string' || !Object.hasOwn(TARGETS, applicationname)) return HOME;
   return TARGETS[applicationname];
-}
-
-/** The stored list as a list: anything else reads as no notifications. */
-export function notificationList(value: unknown): AlumniNotification[] {
-  return readNotifications(value);
-}
-
-/** The list of a load's reply; a reply without one leaves an empty list. */
-export function notificationsOfReply(reply: unknown): AlumniNotification[] {
-  return readNotifications(readRecord(reply)?.notification_array);
 }
