@@ -3,6 +3,10 @@
 import { FIRST_SCREEN_TEXT } from './firstScreen';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './savedState';
+import { openSignIn, typeInto } from './signinSteps';
+
+// The first line of the fixture school's name, as its sign-in screens show it.
+const SCHOOL_FIRST_LINE = 'Orvendal Academy';
 
 test('browser back goes back one screen at a time and stays in the app', async ({
   page,
@@ -79,6 +83,78 @@ test('browser back goes back one screen in the sign-in screens too', async ({ pa
   await page.goBack();
   await expect(page.getByText(FIRST_SCREEN_TEXT, { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Enter username')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('browser back on the mobile code step goes back to the number, the school and the number kept', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openSignIn(page);
+  const signInAddress = new URL(page.url()).pathname;
+  await page.getByText('Login With Mobile No.', { exact: true }).click();
+  await typeInto(page, 'Enter Mobile Number', '9876501234');
+  await page.getByText('Generate OTP', { exact: true }).click();
+  const codeStep = page.getByText('Enter the OTP sent to 9876501234', { exact: true });
+  await expect(codeStep).toBeVisible();
+
+  await page.goBack();
+  await expect(codeStep).toBeHidden();
+  const number = page.getByPlaceholder('Enter Mobile Number');
+  await expect(number).toHaveValue('9876501234');
+  await expect(page.getByText(SCHOOL_FIRST_LINE, { exact: true })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(signInAddress);
+
+  // The number still works: a fresh code is asked for it.
+  await page.getByText('Generate OTP', { exact: true }).click();
+  await expect(codeStep).toBeVisible();
+  const asked = (await server.journal()).filter((entry) => entry.rawPath === '/api/verifyUserMobile');
+  expect(asked.map((entry) => (entry.json as { mobileno?: string }).mobileno)).toEqual([
+    '9876501234',
+    '9876501234',
+  ]);
+
+  // One step further back at a time: the number, then the user-id form, then the school code.
+  await page.goBack();
+  await expect(number).toBeVisible();
+  await page.goBack();
+  await expect(page.getByPlaceholder('Enter username')).toBeVisible();
+  await expect(number).toBeHidden();
+  await page.goBack();
+  await expect(page.getByText(FIRST_SCREEN_TEXT, { exact: true })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/SchoolCode');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('after a logout the address stays with the school-code screen on browser back', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, server, { tab: 'Menu' });
+  await page.getByText('Log out', { exact: true }).click();
+  await page.getByText('Logout', { exact: true }).click();
+  const firstScreen = page.getByText(FIRST_SCREEN_TEXT, { exact: true });
+  await expect(firstScreen).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/SchoolCode');
+
+  // Behind it are the tabs' entries, whose screens are gone with the session.
+  const appOrigin = new URL(page.url()).origin;
+  await page.goBack();
+  expect(new URL(page.url()).origin).toBe(appOrigin);
+  await expect(firstScreen).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/SchoolCode');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  // The sign-in road still works from there, back included.
+  await typeInto(page, 'Enter school code here', 'orvendal');
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByPlaceholder('Enter username')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/LoginScreen');
+  await page.goBack();
+  await expect(firstScreen).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/SchoolCode');
   expect(consoleErrors).toEqual([]);
 });
 

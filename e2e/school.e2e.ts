@@ -91,6 +91,23 @@ test('an unknown code stays on the screen with the warning', async ({ page, serv
   expect(consoleErrors).toEqual([]);
 });
 
+test('a school whose server is on plain http is said to be not secure, and is not kept', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  const notSecure = "This school's server is not secure, so the app cannot sign in to it.";
+  await lookUp(page, 'plainwick');
+  // Under the field and as the warning toast.
+  await expect(page.getByText(notSecure, { exact: true })).toHaveCount(2);
+  await expect(page.getByText("Couldn't find your school", { exact: true })).toHaveCount(0);
+  await expect(page.getByPlaceholder(FIELD)).toHaveValue('plainwick');
+  const journal = await server.journal();
+  expect(journal.map((entry) => [entry.host, entry.rawPath])).toEqual([['directory', '/api/schools']]);
+  expect((await savedSchool(page)).selectedSchool).toBeNull();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('without a network the school code shows the notice and sends nothing', async ({
   page,
   server,

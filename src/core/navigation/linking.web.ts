@@ -1,6 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { screenPath } from './linkingRules';
+import { isEntryOfAnotherRoot, screenPath } from './linkingRules';
+import { rootNavigationRef } from './rootNavigation';
 
 /**
  * In the browser each screen opened is an entry of the browser's history, so its back
@@ -15,3 +16,19 @@ export const linking: LinkingOptions<ParamListBase> = {
   getStateFromPath: () => undefined,
   getPathFromState: screenPath,
 };
+
+// The browser keeps the entries of a navigator the root has since replaced. Going back onto
+// one shows none of its screens (its navigator is gone), so the screen shown stays; setting
+// the same state again makes the linking write it, and its address, into that entry, where
+// later moves back and forth find it as they find any other. The linking notes which entry
+// the browser is on in its own popstate listener, so this waits for that to have run.
+// (Only a page has the listener; the tests load this module without one.)
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('popstate', () => {
+    if (!rootNavigationRef.isReady()) return;
+    if (!isEntryOfAnotherRoot(window.location.pathname, rootNavigationRef.getRootState())) return;
+    setTimeout(() => {
+      if (rootNavigationRef.isReady()) rootNavigationRef.resetRoot(rootNavigationRef.getRootState());
+    }, 0);
+  });
+}

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { screenPath } from './linkingRules';
+import { isEntryOfAnotherRoot, screenPath } from './linkingRules';
 import { linking } from './linking.web';
 
 const stack = (index: number, ...routes: object[]) => ({ index, routes }) as never;
@@ -56,5 +56,27 @@ describe('the browser’s links', () => {
   it('write each screen’s names, not its parameters, into the history', () => {
     const state = stack(0, { name: 'Preview', params: { currentActive: { cloud_front_serving_url: 'x' } } });
     expect(linking.getPathFromState?.(state, linking.config)).toBe('/Preview');
+  });
+});
+
+describe('isEntryOfAnotherRoot', () => {
+  const signIn = {
+    key: 'stack-1',
+    index: 1,
+    routeNames: ['SchoolCode', 'LoginScreen', 'ERPLink'],
+    routes: [
+      { key: 'a', name: 'SchoolCode' },
+      { key: 'b', name: 'LoginScreen' },
+    ],
+  };
+  it.each([
+    ['a tab left before a logout', '/MenuTab/MenuTab', signIn, true],
+    ['the first entry, before any screen was written', '/', signIn, true],
+    ['an address that does not decode', '/%E0%A4%A', signIn, true],
+    ['a screen of the sign-in stack shown', '/SchoolCode', signIn, false],
+    ['a screen of it not open now', '/ERPLink', signIn, false],
+    ['no navigator yet', '/MenuTab', undefined, false],
+  ] as const)('%s', (_case, path, shown, expected) => {
+    expect(isEntryOfAnotherRoot(path, shown as never)).toBe(expected);
   });
 });

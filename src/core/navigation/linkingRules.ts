@@ -17,3 +17,20 @@ export function screenPath(state: AnyState | undefined): string {
   }
   return `/${names.join('/')}`;
 }
+
+/**
+ * True when a history entry at `landingPath` was written by a navigator the root has since
+ * replaced (the tabs before a logout, the sign-in screens before a sign-in): its first name
+ * is no route of the navigator shown, so none of its screens can be shown again.
+ */
+export function isEntryOfAnotherRoot(landingPath: string, shown: AnyState | undefined): boolean {
+  if (!shown || shown.routes.length === 0) return false;
+  let first: string;
+  try {
+    first = decodeURIComponent(landingPath.split('/')[1] ?? '');
+  } catch {
+    first = '';
+  }
+  const names = shown.routeNames ?? shown.routes.map((route) => route.name);
+  return !names.includes(first);
+}

@@ -18,6 +18,7 @@ import {
   PrimaryInput,
   showWarningMessage,
   themeChoose,
+  useOneAtATime,
   wpx,
 } from '@/ui';
 
@@ -26,6 +27,7 @@ import { enterSchoolStyles } from './enterSchoolStyles';
 import { LinkRow } from './LinkRow';
 import { linkSchema } from './linkRules';
 import { findSchools } from './schoolLookup';
+import { missMessage } from './schoolLookupRules';
 import { SchoolHeader } from './SchoolHeader';
 
 type LinkRoute = 'ERPLink' | 'WebsiteLink' | 'SchoolCode';
@@ -51,7 +53,8 @@ export function EnterLink({ kind }: { kind: LinkScreenKind }) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const dispatch = useAppDispatch();
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
-  const [notFound, setNotFound] = useState(false);
+  // The red text under the field: why the last lookup opened no screen, or nothing.
+  const [notice, setNotice] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const schema = useMemo(() => linkSchema(kind.field, kind.patternMessage), [kind]);
   // The form starts with no value at all, so an untouched press reports "Required".
@@ -81,14 +84,15 @@ export function EnterLink({ kind }: { kind: LinkScreenKind }) {
       });
       if (result.kind === 'several') {
         reset({});
-        setNotFound(false);
+        setNotice(null);
         navigation.navigate('SelectBranch');
       } else if (result.kind === 'one') {
-        setNotFound(false);
+        setNotice(null);
         navigation.navigate('LoginScreen');
       } else if (result.kind !== 'failed') {
-        setNotFound(true);
-        showWarningMessage(kind.notFound);
+        const message = missMessage(result, kind.notFound);
+        setNotice(message);
+        showWarningMessage(message);
       }
     } finally {
       setBusy(false);
@@ -96,8 +100,11 @@ export function EnterLink({ kind }: { kind: LinkScreenKind }) {
   };
 
   // A press with nothing typed marks the field, so the user sees why nothing happened.
-  const submit = handleSubmit(lookUp, () =>
-    setValue(field, getValues(field), { shouldTouch: true, shouldValidate: true }),
+  // One lookup per press: a second tap before the busy modal covers the screen is ignored.
+  const [submit] = useOneAtATime(
+    handleSubmit(lookUp, () =>
+      setValue(field, getValues(field), { shouldTouch: true, shouldValidate: true }),
+    ),
   );
 
   return (
@@ -119,9 +126,9 @@ export function EnterLink({ kind }: { kind: LinkScreenKind }) {
           autoCapitalize="none"
           keyboardType="url"
         />
-        {notFound && (
+        {notice !== null && (
           <Text testID="link-not-found" style={styles.notFound}>
-            {kind.notFound}
+            {notice}
           </Text>
         )}
       </View>

@@ -10,6 +10,7 @@ import { systemToastFake } from '../../../test/fakes/systemToast';
 import { routes as directoryRoutes } from '../../../test/server/routes/directory';
 import { setUpSchoolServer } from '../../../test/server/testing';
 import { NOT_FOUND_NOTICE, NOT_FOUND_TOAST } from './SchoolCode';
+import { INSECURE_SCHOOL } from './schoolLookupRules';
 import { currentRoute, renderSchoolStack, testNavigation, setUpFakeClock } from '@test/kits/schoolStack';
 
 // Codes of this file that a directory answers with records the app must not use.
@@ -151,7 +152,7 @@ describe('school code screen', () => {
     }
   });
 
-  it.each([['plain-http'], ['script'], ['path'], ['no-records']])(
+  it.each([['script'], ['path'], ['no-records']])(
     'a reply whose schools are not usable (%s) counts as nothing found and selects nothing',
     async (code) => {
       const { store } = renderSchoolStack('SchoolCode', earlier);
@@ -164,6 +165,14 @@ describe('school code screen', () => {
       expect(school.logoutDomain).toBe('https://earlier.example');
     },
   );
+
+  it('a school found only on plain http is reported as not secure, not as missing', async () => {
+    const { store } = renderSchoolStack('SchoolCode', earlier);
+    await submitCode('plain-http');
+    expect(await screen.findAllByText(INSECURE_SCHOOL)).toHaveLength(2);
+    expect(screen.queryByText(NOT_FOUND_NOTICE)).toBeNull();
+    expect(store.getState().school.selectedSchool).toBeNull();
+  });
 
   it('the one usable school among unusable entries is selected on its own', async () => {
     const { store } = renderSchoolStack('SchoolCode', earlier);
@@ -237,6 +246,31 @@ describe('single-school start', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Try Again'));
     });
+    await waitFor(() => expect(currentRoute()).toBe('SelectBranch'));
+    expect(lookupsSent()).toHaveLength(2);
+  });
+
+  it('a school group found only on plain http says so, then offers "Try Again"', async () => {
+    // A build for another school group, whose server the directory gives as plain http.
+    jest.replaceProperty(buildFlags as { schoolCode: string }, 'schoolCode', 'plainwick');
+    const { store } = renderSchoolStack();
+    expect(await screen.findByText(INSECURE_SCHOOL)).toBeTruthy();
+    expect(screen.queryByText('no school code found')).toBeNull();
+    expect(await screen.findByText('Something Went Wrong!')).toBeTruthy();
+    expect(store.getState().school.selectedSchool).toBeNull();
+    expect(currentRoute()).toBe('SchoolCode');
+  });
+
+  it('two quick taps on "Try Again" send one lookup', async () => {
+    server.fault('/api/schools', { kind: 'noData', times: 1 });
+    renderSchoolStack();
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    server.fault('/api/schools', { delayMs: 1000, times: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    act(() => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(currentRoute()).toBe('SelectBranch'));
     expect(lookupsSent()).toHaveLength(2);
   });

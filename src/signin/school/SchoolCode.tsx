@@ -16,12 +16,14 @@ import { getFontSize, hpx, wpx } from '@/ui/sizes';
 import { themeChoose } from '@/ui/theme/palettes';
 import { Colors, FontFamily } from '@/ui/theme/tables';
 import { noNetworkAlert, showWarningMessage } from '@/ui/toasts';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 
 import { EnterSchool } from './EnterSchool';
 import { enterSchoolStyles } from './enterSchoolStyles';
 import { LinkRow } from './LinkRow';
 import { NotFoundNotice } from './NotFoundNotice';
 import { findSchools } from './schoolLookup';
+import { missMessage } from './schoolLookupRules';
 import { schoolCodeResolver, type SchoolCodeForm } from './schoolCodeRules';
 import { SchoolHeader } from './SchoolHeader';
 import { SchoolSplash } from './SchoolSplash';
@@ -43,7 +45,8 @@ function SchoolCodeEntry() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
-  const [notFound, setNotFound] = useState(false);
+  // The notice under the field: why the last lookup opened no screen, or nothing.
+  const [notice, setNotice] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const { handleSubmit, setValue, getValues, reset, watch, formState } = useForm<SchoolCodeForm>({
     resolver: schoolCodeResolver,
@@ -54,7 +57,7 @@ function SchoolCodeEntry() {
 
   useFocusEffect(
     useCallback(() => {
-      setNotFound(false);
+      setNotice(null);
       reset({ schoolCode: '' });
     }, [reset]),
   );
@@ -81,22 +84,26 @@ function SchoolCodeEntry() {
       });
       if (result.kind === 'several') {
         navigation.navigate('SelectBranch');
-        setNotFound(false);
+        setNotice(null);
         reset({ schoolCode: '' });
       } else if (result.kind === 'one') {
         navigation.navigate('LoginScreen');
-        setNotFound(false);
-      } else if (result.kind === 'none') {
-        setNotFound(true);
-        showWarningMessage(NOT_FOUND_TOAST);
+        setNotice(null);
+      } else if (result.kind === 'none' || result.kind === 'insecure') {
+        setNotice(missMessage(result, NOT_FOUND_NOTICE));
+        showWarningMessage(missMessage(result, NOT_FOUND_TOAST));
       }
     } finally {
       setBusy(false);
     }
   };
 
-  const submit = handleSubmit(lookUp, () =>
-    setValue('schoolCode', getValues('schoolCode'), { shouldTouch: true, shouldValidate: true }),
+  // The busy modal shows only once the network check has answered: until then a second press,
+  // or the keyboard's "send" after a tap, would start a second lookup.
+  const [submit] = useOneAtATime(
+    handleSubmit(lookUp, () =>
+      setValue('schoolCode', getValues('schoolCode'), { shouldTouch: true, shouldValidate: true }),
+    ),
   );
 
   return (
@@ -121,7 +128,7 @@ function SchoolCodeEntry() {
           submitBehavior="submit"
           onSubmitEditing={() => void submit()}
         />
-        {notFound && <NotFoundNotice text={NOT_FOUND_NOTICE} />}
+        {notice !== null && <NotFoundNotice text={notice} />}
       </View>
       <CommonButton
         title="Continue"
@@ -161,21 +168,23 @@ function SingleSchoolStart() {
       });
       if (result.kind === 'several') navigation.navigate('SelectBranch');
       else if (result.kind === 'one') navigation.navigate('LoginScreen');
-      else if (result.kind !== 'failed') showWarningMessage(NO_GROUP_SCHOOL_TOAST);
+      else if (result.kind !== 'failed') showWarningMessage(missMessage(result, NO_GROUP_SCHOOL_TOAST));
     } finally {
       setIsLoading(false);
     }
   }, [dispatch, navigation]);
+  // Two quick taps on "Try Again" both pass the network check before the loader shows.
+  const [lookUpOnce] = useOneAtATime(getSchoolStatus);
 
   useFocusEffect(
     useCallback(() => {
-      void getSchoolStatus();
-    }, [getSchoolStatus]),
+      void lookUpOnce();
+    }, [lookUpOnce]),
   );
 
   return (
     <View style={styles.splashPage} testID="single-school-start">
-      <SchoolSplash isLoading={isLoading} onPress={() => void getSchoolStatus()} />
+      <SchoolSplash isLoading={isLoading} onPress={() => void lookUpOnce()} />
     </View>
   );
 }

@@ -9,10 +9,7 @@ import {
   type InitialSchoolsPayload,
 } from '@/core/store';
 
-import { lookupOutcome, type LookupOutcome } from './schoolLookupRules';
-
-/** How a lookup ended: what the reply held, or a request that got no usable answer. */
-export type LookupResult = LookupOutcome | { kind: 'failed' };
+import { lookupOutcome, type LookupResult } from './schoolLookupRules';
 
 export interface LookupRoad {
   /** Posts the body to the directory. */

@@ -15,6 +15,16 @@ describe('lookupOutcome', () => {
     [
       'plain http off this machine',
       { data: { domains: [{ domain: 'http://a.example' }] } },
+      { kind: 'insecure' },
+    ],
+    [
+      'plain http beside entries of no address',
+      { data: { domains: [{ domain: '/x' }, null, { domain: 'HTTP://a.example:8080/api' }] } },
+      { kind: 'insecure' },
+    ],
+    [
+      'plain http that hides credentials',
+      { data: { domains: [{ domain: 'http://u@a.example' }] } },
       { kind: 'none' },
     ],
     ['a script address', { data: { domains: [{ domain: 'javascript:alert(1)' }] } }, { kind: 'none' }],

@@ -1,16 +1,21 @@
-import { isAllowedAddress } from '@/core/http/address';
+import { isAllowedAddress, originOf } from '@/core/http/address';
 import { isRecord, readRecords } from '@/core/services/read';
 import type { SchoolLookupReply, SchoolRecord } from '@/core/services/types';
 
 /**
  * What a directory reply amounts to: several schools (the branch picker), exactly one (the
- * sign-in screen), none, or no body at all, which the school-code road treats apart.
+ * sign-in screen), none, no body at all (which the school-code road treats apart), or schools
+ * that were found but are reached only over plain http, which the app never signs in to.
  */
 export type LookupOutcome =
   | { kind: 'several'; schools: SchoolRecord[] }
   | { kind: 'one'; school: SchoolRecord }
   | { kind: 'none' }
-  | { kind: 'noBody' };
+  | { kind: 'noBody' }
+  | { kind: 'insecure' };
+
+/** How a lookup ended: what the reply held, or a request that got no usable answer. */
+export type LookupResult = LookupOutcome | { kind: 'failed' };
 
 /**
  * The schools of a list that the app can use: records whose `domain` is an https address (plain
@@ -22,14 +27,35 @@ export function usableSchools(list: unknown): SchoolRecord[] {
   return readRecords(list).filter((school) => isAllowedAddress(school.domain)) as SchoolRecord[];
 }
 
-/** Reads `data.domains` of a reply; a missing or malformed list, or one of no usable school, finds nothing. */
+/** A record whose server is a plain http address off this machine: found, but not for this app. */
+function isPlainHttpSchool(school: Record<string, unknown>): boolean {
+  return typeof school.domain === 'string' && originOf(school.domain)?.scheme === 'http';
+}
+
+/**
+ * Reads `data.domains` of a reply; a missing or malformed list, or one of no usable school,
+ * finds nothing, unless its schools are there and only their plain http keeps the app away.
+ */
 export function lookupOutcome(reply: SchoolLookupReply | null | undefined | unknown): LookupOutcome {
   if (!isRecord(reply)) return { kind: 'noBody' };
-  const data = reply.data;
-  const domains = isRecord(data) ? usableSchools(data.domains) : [];
+  const list = isRecord(reply.data) ? reply.data.domains : undefined;
+  const domains = usableSchools(list);
   if (domains.length > 1) return { kind: 'several', schools: domains };
   if (domains.length === 1) return { kind: 'one', school: domains[0] };
+  // Beside usable schools a plain http one is simply left out; it is reported only when it is
+  // all the directory found.
+  if (readRecords(list).some(isPlainHttpSchool)) return { kind: 'insecure' };
   return { kind: 'none' };
+}
+
+export const INSECURE_SCHOOL = "This school's server is not secure, so the app cannot sign in to it.";
+
+/**
+ * What a lookup that opened no screen tells the user: that the school found cannot be reached
+ * safely, or else the road's own not-found text.
+ */
+export function missMessage(outcome: LookupResult, notFound: string): string {
+  return outcome.kind === 'insecure' ? INSECURE_SCHOOL : notFound;
 }
 
 /** The full name of a record, or the empty text. */

@@ -24,6 +24,7 @@ import {
 import { MobileOTPVerification } from './MobileOTPVerification';
 import { issuedTicket, mobileOtpRequest } from './mobileRules';
 import type { LoginWithMobileProps } from './types';
+import { useBrowserBackStep } from './useBrowserBackStep';
 
 export const EMPTY_NUMBER_MESSAGE = 'Please enter mobile number';
 export const UNKNOWN_NUMBER_MESSAGE = 'The mobile number not exist in school records. Try again';
@@ -70,7 +71,12 @@ export function LoginWithMobile({ userIdPress }: LoginWithMobileProps) {
     await getOTPValue();
   });
 
-  if (showOtp && ticket) {
+  const onOtpStep = showOtp && ticket !== null;
+  // Back goes where each view's back arrow goes: from the code to the number, still typed, and
+  // from the number to the user-id form.
+  useBrowserBackStep(onOtpStep ? () => setShowOtp(false) : userIdPress);
+
+  if (onOtpStep) {
     return <MobileOTPVerification key={ticketCount} data={ticket} onBackPress={() => setShowOtp(false)} />;
   }
 
