@@ -14,8 +14,8 @@ import {
 import { useDebouncedCallback } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { BatchmatesDetailsParams } from '@/core/navigation/types';
-import { fetchBatchMates, readText, sendRequest, type Batchmate, type ServerId } from '@/core/services';
-import { setBatchMates, setBatchMatesClicked, useAppDispatch, usePathSelector } from '@/core/store';
+import { readText, sendRequest, type Batchmate, type ServerId } from '@/core/services';
+import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
   ContentLoading,
@@ -23,12 +23,15 @@ import {
   FontFamily,
   HeaderAlumni,
   IMAGEPATH,
+  LoadFailure,
   PrimarySuccessModal,
   dynamicSize,
   getFontSize,
   noNetworkAlert,
   showWarningMessage,
   themeChoose,
+  useLoadFailure,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
@@ -38,13 +41,12 @@ import {
   connectionStateOf,
   designationText,
   firstShowMode,
-  loadedList,
   replyMessage,
   requestOutcome,
   rowAvatarUri,
-  shownBatchmates,
   type LoadMode,
 } from './batchmateRules';
+import { useBatchmateList, useLoadBatchmates, useMarkBatchmatesShown } from './batchmatesData';
 import { idKey } from '../connections/connectionRules';
 
 type Palette = ReturnType<typeof themeChoose>;
@@ -52,19 +54,24 @@ type Palette = ReturnType<typeof themeChoose>;
 /** "My Batch Mates": the alumnus's batch, searched on the server, one connection button a row. */
 export function Batchmates() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
-  const cached = usePathSelector<unknown>('alumni.batchMateList', []);
-  const batchMateList = useMemo(() => shownBatchmates(cached), [cached]);
+  const batchMateList = useBatchmateList();
+  const loadBatchmates = useLoadBatchmates();
+  const markShown = useMarkBatchmatesShown();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [successModal, setSuccessModal] = useState(false);
   const styles = useMemo(() => batchmatesStyles(palette), [palette]);
+  const { failed, settle } = useLoadFailure();
+  const shownList = useRef(batchMateList);
+  shownList.current = batchMateList;
+  // The text of the load that failed with nothing to show, for "Try again".
+  const failedText = useRef('');
+  const [loadedHere, setLoadedHere] = useState(false);
 
   // Only the reply of the load started last may replace the list, so a slow full load
   // cannot overwrite the matches of a search typed after it.
   const latestLoad = useRef(0);
-  const firstMode = useRef<LoadMode>(firstShowMode(batchMateList));
 
   const getBatchMates = useCallback(
     async (mode: LoadMode, text: string) => {
@@ -75,27 +82,26 @@ export function Batchmates() {
         setRefreshing(false);
         setLoading(true);
       }
-      try {
-        const reply = await fetchBatchMates(text);
-        if (load !== latestLoad.current) return;
-        setLoading(false);
-        setRefreshing(false);
-        const list = loadedList(reply);
-        if (list) dispatch(setBatchMates(list));
-      } catch (error) {
-        if (load !== latestLoad.current) return;
-        setLoading(false);
-        setRefreshing(false);
-        log.warn(`Batchmates did not load: ${errorMessage(error)}`);
+      const reply = await loadBatchmates(text, () => load === latestLoad.current);
+      if (load !== latestLoad.current) return;
+      setLoading(false);
+      setRefreshing(false);
+      if (reply.kind === 'failed') {
+        log.warn('Batchmates did not load');
+        failedText.current = text;
       }
+      // Shown rows stay over a failure; with none, the screen offers to try again.
+      if (settle(reply, shownList.current.length > 0) && text === '') setLoadedHere(true);
     },
-    [dispatch],
+    [loadBatchmates, settle],
   );
 
+  // Every first show loads; one that did not come through loads again at the next showing.
+  const firstShow = useCallback(() => getBatchMates(firstShowMode(shownList.current), ''), [getBatchMates]);
+  useReloadRule(!loadedHere, firstShow);
   useEffect(() => {
-    void getBatchMates(firstMode.current, '');
-    dispatch(setBatchMatesClicked(false));
-  }, [dispatch, getBatchMates]);
+    if (loadedHere) markShown();
+  }, [loadedHere, markShown]);
 
   const search = useDebouncedCallback((text: string) => {
     void getBatchMates('skeleton', text);
@@ -196,6 +202,7 @@ export function Batchmates() {
         />
       );
     }
+    if (failed) return <LoadFailure onRetry={() => getBatchMates('refresh', failedText.current)} />;
     return <EmptyState heading="Batch mates Not found" imgSource={IMAGEPATH.networkEmptyUi} />;
   };
 

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDebouncedCallback } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
-import { FindFriend, sendFriendRequest, type Connection } from '@/core/services';
+import { sendFriendRequest, type Connection } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -13,16 +13,20 @@ import {
   FontFamily,
   getFontSize,
   HeaderAlumni,
+  LoadFailure,
   screenHeight,
   screenWidth,
   showErrorMessage,
   showSuccessMessage,
   themeChoose,
+  useLoadFailure,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
-import { friendRequestOutcome, idKey, listOf, replyMessage, textOr } from './connectionRules';
+import { friendRequestOutcome, idKey, replyMessage, textOr } from './connectionRules';
+import { loadConnections, rowsOf } from './connectionsData';
 
 /** Alumni the user may ask to connect with, narrowed by a search text. */
 export function SearchFriend() {
@@ -38,20 +42,28 @@ export function SearchFriend() {
   const shownRows = useRef(0);
   shownRows.current = list.length;
 
-  const FindFriendFunction = useCallback(async (text: string) => {
-    try {
-      const reply = await FindFriend(text);
-      setList(listOf(reply?.newFrds));
-    } catch (error) {
-      log.error(`loading the friend suggestions failed: ${errorMessage(error)}`);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const { failed, settle } = useLoadFailure();
+  // The text of the load that failed with nothing to show, for "Try again".
+  const failedText = useRef('');
+  const [loadedHere, setLoadedHere] = useState(false);
 
-  useEffect(() => {
-    void FindFriendFunction('');
-  }, [FindFriendFunction]);
+  const FindFriendFunction = useCallback(
+    async (text: string) => {
+      const result = await loadConnections('find', text);
+      setLoading(false);
+      if (result.reply.kind === 'failed') {
+        log.warn('the friend suggestions did not load');
+        failedText.current = text;
+      }
+      if (result.reply.kind === 'answer') setList(rowsOf(result));
+      if (settle(result.reply, shownRows.current > 0)) setLoadedHere(true);
+    },
+    [settle],
+  );
+
+  // Loaded afresh each time the screen opens, and again at its next showing if that failed.
+  const loadAll = useCallback(() => FindFriendFunction(''), [FindFriendFunction]);
+  useReloadRule(!loadedHere, loadAll);
 
   const search = useDebouncedCallback((text: string) => void FindFriendFunction(text));
 
@@ -108,6 +120,8 @@ export function SearchFriend() {
       />
       {loading ? (
         <NetworkLoader />
+      ) : list.length === 0 && failed ? (
+        <LoadFailure onRetry={() => FindFriendFunction(failedText.current)} />
       ) : list.length > 0 ? (
         <FlatList data={list} keyExtractor={idKey} renderItem={renderDropdownContent} />
       ) : (
