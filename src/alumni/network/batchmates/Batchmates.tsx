@@ -91,7 +91,7 @@ export function Batchmates() {
         failedText.current = text;
       }
       // Shown rows stay over a failure; with none, the screen offers to try again.
-      if (settle(reply, shownList.current.length > 0) && text === '') setLoadedHere(true);
+      if (settle(reply, shownList.current.length > 0)) setLoadedHere(true);
     },
     [loadBatchmates, settle],
   );
