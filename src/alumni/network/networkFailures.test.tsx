@@ -18,6 +18,7 @@ import { renderWithProviders } from '../../../test/render';
 import { DEMO_TOKEN, type FaultSpec, type JournalEntry } from '../../../test/server';
 import { setUpSchoolServer } from '../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
+import { BATCH, FRIENDS, RECEIVED, SENT, SUGGESTED } from '@test/kits/community';
 import { alumnusState, endSplash, renderRoot } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { settleCallsAfterEach } from '@test/kits/settle';
@@ -30,12 +31,6 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-const FRIENDS = ['Nisha Kapoor', 'Rohan Das', 'Farhan Ali'];
-const RECEIVED = ['Meera Iyer', 'Arjun Reddy'];
-const SENT = ['Kabir Singh', 'Leela George'];
-const SUGGESTED = ['Zoya Qureshi', 'Sana Thomas'];
-const BATCH = ['Nisha Kapoor', 'Rohan Das', 'Kabir Singh', 'Zoya Qureshi', 'Arjun Reddy', 'Sana Thomas'];
 
 const PATHS = {
   friends: '/api/alumni/friends/:text',
