@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useDebouncedCallback } from '@/alumni/common';
+import { listView, useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { BatchmatesDetailsParams } from '@/core/navigation/types';
 import { readText, sendRequest, type Batchmate, type ServerId } from '@/core/services';
@@ -30,7 +30,6 @@ import {
   noNetworkAlert,
   showWarningMessage,
   themeChoose,
-  useLoadFailure,
   useReloadRule,
   wpx,
 } from '@/ui';
@@ -62,12 +61,11 @@ export function Batchmates() {
   const [refreshing, setRefreshing] = useState(false);
   const [successModal, setSuccessModal] = useState(false);
   const styles = useMemo(() => batchmatesStyles(palette), [palette]);
-  const { failed, settle } = useLoadFailure();
+  const { failed, due, settle } = useOpenLoad();
   const shownList = useRef(batchMateList);
   shownList.current = batchMateList;
   // The text of the load that failed with nothing to show, for "Try again".
   const failedText = useRef('');
-  const [loadedHere, setLoadedHere] = useState(false);
 
   // Only the reply of the load started last may replace the list, so a slow full load
   // cannot overwrite the matches of a search typed after it.
@@ -91,17 +89,17 @@ export function Batchmates() {
         failedText.current = text;
       }
       // Shown rows stay over a failure; with none, the screen offers to try again.
-      if (settle(reply, shownList.current.length > 0)) setLoadedHere(true);
+      settle(reply, shownList.current.length > 0);
     },
     [loadBatchmates, settle],
   );
 
   // Every first show loads; one that did not come through loads again at the next showing.
   const firstShow = useCallback(() => getBatchMates(firstShowMode(shownList.current), ''), [getBatchMates]);
-  useReloadRule(!loadedHere, firstShow);
+  useReloadRule(due, firstShow);
   useEffect(() => {
-    if (loadedHere) markShown();
-  }, [loadedHere, markShown]);
+    if (!due) markShown();
+  }, [due, markShown]);
 
   const search = useDebouncedCallback((text: string) => {
     void getBatchMates('skeleton', text);
@@ -189,21 +187,25 @@ export function Batchmates() {
   );
 
   const renderBody = () => {
-    if (loading) return <BatchMatesLoader />;
-    if (batchMateList.length > 0) {
-      return (
-        <FlatList
-          data={batchMateList}
-          testID="batchmates-list"
-          keyExtractor={idKey}
-          getItemLayout={rowLayout}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-          renderItem={renderItem}
-        />
-      );
+    switch (listView(loading, failed, batchMateList)) {
+      case 'skeleton':
+        return <BatchMatesLoader />;
+      case 'list':
+        return (
+          <FlatList
+            data={batchMateList}
+            testID="batchmates-list"
+            keyExtractor={idKey}
+            getItemLayout={rowLayout}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+            renderItem={renderItem}
+          />
+        );
+      case 'failed':
+        return <LoadFailure onRetry={() => getBatchMates('refresh', failedText.current)} />;
+      default:
+        return <EmptyState heading="Batch mates Not found" imgSource={IMAGEPATH.networkEmptyUi} />;
     }
-    if (failed) return <LoadFailure onRetry={() => getBatchMates('refresh', failedText.current)} />;
-    return <EmptyState heading="Batch mates Not found" imgSource={IMAGEPATH.networkEmptyUi} />;
   };
 
   return (

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useDebouncedCallback } from '@/alumni/common';
+import { useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
 import {
@@ -26,7 +26,6 @@ import {
   showErrorMessage,
   showSuccessMessage,
   themeChoose,
-  useLoadFailure,
   useOneAtATime,
   useReloadRule,
   wpx,
@@ -71,10 +70,9 @@ export function NetworkList() {
   const [chosen, setChosen] = useState<ChosenRow | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const { failed, settle } = useLoadFailure();
+  const { failed, due, settle } = useOpenLoad(mode !== undefined);
   // The text of the load that failed with nothing to show, for "Try again".
   const failedText = useRef('');
-  const [loadedHere, setLoadedHere] = useState(false);
   const rows = useRef(0);
   rows.current = list?.length ?? 0;
 
@@ -88,14 +86,14 @@ export function NetworkList() {
         failedText.current = text;
       }
       if (result.reply.kind === 'answer') setList(result.list);
-      if (settle(result.reply, rows.current > 0)) setLoadedHere(true);
+      settle(result.reply, rows.current > 0);
     },
     [mode, settle],
   );
 
   // Loaded afresh each time the screen opens, and again at its next showing if that failed.
   const loadAll = useCallback(() => load(''), [load]);
-  useReloadRule(mode !== undefined && !loadedHere, loadAll);
+  useReloadRule(due, loadAll);
 
   const handleChange = useDebouncedCallback((text: string) => void load(text));
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useDebouncedCallback } from '@/alumni/common';
+import { listView, useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
 import { sendFriendRequest, type Connection } from '@/core/services';
@@ -19,7 +19,6 @@ import {
   showErrorMessage,
   showSuccessMessage,
   themeChoose,
-  useLoadFailure,
   useReloadRule,
   wpx,
 } from '@/ui';
@@ -42,10 +41,9 @@ export function SearchFriend() {
   const shownRows = useRef(0);
   shownRows.current = list.length;
 
-  const { failed, settle } = useLoadFailure();
+  const { failed, due, settle } = useOpenLoad();
   // The text of the load that failed with nothing to show, for "Try again".
   const failedText = useRef('');
-  const [loadedHere, setLoadedHere] = useState(false);
 
   const FindFriendFunction = useCallback(
     async (text: string) => {
@@ -56,14 +54,14 @@ export function SearchFriend() {
         failedText.current = text;
       }
       if (result.reply.kind === 'answer') setList(rowsOf(result));
-      if (settle(result.reply, shownRows.current > 0)) setLoadedHere(true);
+      settle(result.reply, shownRows.current > 0);
     },
     [settle],
   );
 
   // Loaded afresh each time the screen opens, and again at its next showing if that failed.
   const loadAll = useCallback(() => FindFriendFunction(''), [FindFriendFunction]);
-  useReloadRule(!loadedHere, loadAll);
+  useReloadRule(due, loadAll);
 
   const search = useDebouncedCallback((text: string) => void FindFriendFunction(text));
 
@@ -109,6 +107,8 @@ export function SearchFriend() {
     [palette, openMember, askToAdd],
   );
 
+  const body = listView(loading, failed, list);
+
   return (
     <View style={styles.page}>
       <HeaderAlumni
@@ -118,12 +118,12 @@ export function SearchFriend() {
         onChangeText={search}
         closeSearch={() => search('')}
       />
-      {loading ? (
+      {body === 'skeleton' ? (
         <NetworkLoader />
-      ) : list.length === 0 && failed ? (
-        <LoadFailure onRetry={() => FindFriendFunction(failedText.current)} />
-      ) : list.length > 0 ? (
+      ) : body === 'list' ? (
         <FlatList data={list} keyExtractor={idKey} renderItem={renderDropdownContent} />
+      ) : body === 'failed' ? (
+        <LoadFailure onRetry={() => FindFriendFunction(failedText.current)} />
       ) : (
         <NetworkEmpty />
       )}
