@@ -4,3 +4,4 @@ export * from './records';
 export * from './debounce';
 export * from './debounce';
 export * from './tabRefresh';
+export * from './openLoad';

@@ -17,7 +17,7 @@ import {
   useReloadRule,
 } from '@/ui';
 
-import { listView, useOpenLoad } from '../feedLoads';
+import { listView, useOpenLoad } from '@/alumni/common';
 import { EventStyle } from './EventStyle';
 import { loadEvents, selectEvents } from './eventsData';
 import { detailsSummary, eventDetailsParams, getDate, getImage, priceText } from './eventRules';

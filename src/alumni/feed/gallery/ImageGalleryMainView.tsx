@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { formatRecordDateTime } from '@/alumni/common';
+import { formatRecordDateTime, listView, useOpenLoad } from '@/alumni/common';
 import { recordKeys, type GalleryAlbum } from '@/core/services';
 import { useAppSelector, usePathSelector, type RootState } from '@/core/store';
 import {
@@ -21,7 +21,6 @@ import {
   wpx,
 } from '@/ui';
 
-import { listView, useOpenLoad } from '../feedLoads';
 import { AlbumMosaic } from './AlbumMosaic';
 import { loadAlbums, selectAlbums } from './galleryData';
 import {

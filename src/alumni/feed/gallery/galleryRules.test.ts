@@ -10,7 +10,7 @@ import {
   previewParams,
 } from './galleryRules';
 import { selectAlbums } from './galleryData';
-import { listView } from '../feedLoads';
+import { listView } from '@/alumni/common';
 import { initialRootState, type RootState } from '@/core/store';
 
 const W = 414;

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { tabListDue } from '@/alumni/common';
+import { listView, tabListDue } from '@/alumni/common';
 import { recordKeys, type HomeFeedItem, type LoadReply } from '@/core/services';
 import { useAppSelector, usePathSelector, type RootState } from '@/core/store';
 import {
@@ -21,7 +21,6 @@ import {
   type Palette,
 } from '@/ui';
 
-import { listView } from '../feedLoads';
 import { AlumniEventLoader } from './AlumniEventLoader';
 import { FeedCard } from './FeedCard';
 import {

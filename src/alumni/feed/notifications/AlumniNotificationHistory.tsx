@@ -37,7 +37,7 @@ import {
 } from '@/ui';
 
 import { loadNotifications, selectNotifications } from '../home/homeData';
-import { listView, useOpenLoad } from '../feedLoads';
+import { listView, useOpenLoad } from '@/alumni/common';
 import { notificationTarget, type NotificationFlag } from './notificationRules';
 
 const FLAG_ACTIONS = {

@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { useDebouncedCallback } from '@/alumni/common';
+import { listView, useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { BatchmatesDetailsParams } from '@/core/navigation/types';
-import { fetchBatchMates, readText, sendRequest, type Batchmate, type ServerId } from '@/core/services';
-import { setBatchMates, setBatchMatesClicked, useAppDispatch, usePathSelector } from '@/core/store';
+import { readText, sendRequest, type Batchmate, type ServerId } from '@/core/services';
+import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
   ContentLoading,
@@ -23,12 +23,14 @@ import {
   FontFamily,
   HeaderAlumni,
   IMAGEPATH,
+  LoadFailure,
   PrimarySuccessModal,
   dynamicSize,
   getFontSize,
   noNetworkAlert,
   showWarningMessage,
   themeChoose,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
@@ -38,13 +40,12 @@ import {
   connectionStateOf,
   designationText,
   firstShowMode,
-  loadedList,
   replyMessage,
   requestOutcome,
   rowAvatarUri,
-  shownBatchmates,
   type LoadMode,
 } from './batchmateRules';
+import { useBatchmateList, useLoadBatchmates, useMarkBatchmatesShown } from './batchmatesData';
 import { idKey } from '../connections/connectionRules';
 
 type Palette = ReturnType<typeof themeChoose>;
@@ -52,19 +53,23 @@ type Palette = ReturnType<typeof themeChoose>;
 /** "My Batch Mates": the alumnus's batch, searched on the server, one connection button a row. */
 export function Batchmates() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
-  const cached = usePathSelector<unknown>('alumni.batchMateList', []);
-  const batchMateList = useMemo(() => shownBatchmates(cached), [cached]);
+  const batchMateList = useBatchmateList();
+  const loadBatchmates = useLoadBatchmates();
+  const markShown = useMarkBatchmatesShown();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [successModal, setSuccessModal] = useState(false);
   const styles = useMemo(() => batchmatesStyles(palette), [palette]);
+  const { failed, due, settle } = useOpenLoad();
+  const shownList = useRef(batchMateList);
+  shownList.current = batchMateList;
+  // The text of the load that failed with nothing to show, for "Try again".
+  const failedText = useRef('');
 
   // Only the reply of the load started last may replace the list, so a slow full load
   // cannot overwrite the matches of a search typed after it.
   const latestLoad = useRef(0);
-  const firstMode = useRef<LoadMode>(firstShowMode(batchMateList));
 
   const getBatchMates = useCallback(
     async (mode: LoadMode, text: string) => {
@@ -75,27 +80,26 @@ export function Batchmates() {
         setRefreshing(false);
         setLoading(true);
       }
-      try {
-        const reply = await fetchBatchMates(text);
-        if (load !== latestLoad.current) return;
-        setLoading(false);
-        setRefreshing(false);
-        const list = loadedList(reply);
-        if (list) dispatch(setBatchMates(list));
-      } catch (error) {
-        if (load !== latestLoad.current) return;
-        setLoading(false);
-        setRefreshing(false);
-        log.warn(`Batchmates did not load: ${errorMessage(error)}`);
+      const reply = await loadBatchmates(text, () => load === latestLoad.current);
+      if (load !== latestLoad.current) return;
+      setLoading(false);
+      setRefreshing(false);
+      if (reply.kind === 'failed') {
+        log.warn('Batchmates did not load');
+        failedText.current = text;
       }
+      // Shown rows stay over a failure; with none, the screen offers to try again.
+      settle(reply, shownList.current.length > 0);
     },
-    [dispatch],
+    [loadBatchmates, settle],
   );
 
+  // Every first show loads; one that did not come through loads again at the next showing.
+  const firstShow = useCallback(() => getBatchMates(firstShowMode(shownList.current), ''), [getBatchMates]);
+  useReloadRule(due, firstShow);
   useEffect(() => {
-    void getBatchMates(firstMode.current, '');
-    dispatch(setBatchMatesClicked(false));
-  }, [dispatch, getBatchMates]);
+    if (!due) markShown();
+  }, [due, markShown]);
 
   const search = useDebouncedCallback((text: string) => {
     void getBatchMates('skeleton', text);
@@ -183,20 +187,25 @@ export function Batchmates() {
   );
 
   const renderBody = () => {
-    if (loading) return <BatchMatesLoader />;
-    if (batchMateList.length > 0) {
-      return (
-        <FlatList
-          data={batchMateList}
-          testID="batchmates-list"
-          keyExtractor={idKey}
-          getItemLayout={rowLayout}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-          renderItem={renderItem}
-        />
-      );
+    switch (listView(loading, failed, batchMateList)) {
+      case 'skeleton':
+        return <BatchMatesLoader />;
+      case 'list':
+        return (
+          <FlatList
+            data={batchMateList}
+            testID="batchmates-list"
+            keyExtractor={idKey}
+            getItemLayout={rowLayout}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+            renderItem={renderItem}
+          />
+        );
+      case 'failed':
+        return <LoadFailure onRetry={() => getBatchMates('refresh', failedText.current)} />;
+      default:
+        return <EmptyState heading="Batch mates Not found" imgSource={IMAGEPATH.networkEmptyUi} />;
     }
-    return <EmptyState heading="Batch mates Not found" imgSource={IMAGEPATH.networkEmptyUi} />;
   };
 
   return (

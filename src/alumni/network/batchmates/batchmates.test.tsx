@@ -19,13 +19,13 @@ import { routes as alumniRoutes } from '../../../../test/server/routes/alumni';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
+import { BATCH } from '@test/kits/community';
 import { SENT_MODAL_MS } from './batchmateRules';
 import { WITHDRAWN_TEXT } from './BatchmatesDetails';
 
 const LIST_PATH = '/api/alumni/batchmate';
 const CANCEL_PATH = '/api/alumni/cancelReq';
 const FIXTURE_LIST = alumniRoutes.find((route) => route.method === 'GET' && route.path === LIST_PATH);
-const BATCH = ['Nisha Kapoor', 'Rohan Das', 'Kabir Singh', 'Zoya Qureshi', 'Arjun Reddy', 'Sana Thomas'];
 
 // Routes a test adds for itself, matched before the fixture's own.
 const extraRoutes: FixtureRoute[] = [];

@@ -1,20 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDebouncedCallback } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
-import {
-  deleteRequest,
-  getFriendList,
-  getFriendRequest,
-  getSentRequest,
-  PostHandleRequest,
-  readRecord,
-  type Connection,
-} from '@/core/services';
-import { setDispatchNetworkTime, setNetworkTabClicked, useAppDispatch, usePathSelector } from '@/core/store';
+import { deleteRequest, PostHandleRequest, type Connection, type LoadReply } from '@/core/services';
+import { usePathSelector } from '@/core/store';
 import {
   AddButton,
   Colors,
@@ -24,11 +16,14 @@ import {
   getFontSize,
   HeaderAlumni,
   IMAGEPATH,
+  LoadFailure,
   showErrorMessage,
   showSuccessMessage,
   TextFile,
   themeChoose,
+  useLoadFailure,
   useOneAtATime,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
@@ -38,26 +33,26 @@ import {
   notAnsweredText,
   idKey,
   isWithdrawn,
-  listOf,
   NOT_WITHDRAWN_MESSAGE,
   replyMessage,
-  shouldLoadConnections,
   textOr,
   viewOf,
   type ConnectionView,
 } from './connectionRules';
+import { loadConnections, rowsOf, useNetworkTabStamp } from './connectionsData';
 
 type Lists = Record<ConnectionView, Connection[]> & { shown: Connection[] };
 
 const EMPTY_LISTS: Lists = { friends: [], received: [], sent: [], shown: [] };
 
-const member = (reply: unknown, name: string): unknown => readRecord(reply)?.[name];
+/** One list to load: which, with what search text, and whether it is also shown. */
+type ListLoad = [kind: ConnectionView, text: string, forDisplay: boolean];
 
-const LOADERS: Record<ConnectionView, (text: string) => Promise<unknown>> = {
-  friends: (text) => getFriendList(text).then((reply) => member(reply, 'friends')),
-  received: (text) => getFriendRequest(text).then((reply) => member(reply, 'request')),
-  sent: (text) => getSentRequest(text).then((reply) => member(reply, 'request')),
-};
+const RULE_LOAD: ListLoad[] = [
+  ['received', '', false],
+  ['friends', '', true],
+  ['sent', '', false],
+];
 
 type Palette = ReturnType<typeof themeChoose>;
 
@@ -82,18 +77,25 @@ const EMPTY_STATES = {
 /** The Connection tab: friends, and received and sent requests, kept only while it is mounted. */
 export function MyNetWorkTabMain() {
   const navigation = useNavigation<NavigationProp<NetworkStackParamList>>();
-  const dispatch = useAppDispatch();
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
-  const flag = usePathSelector('alumni.networkTabClicked', true);
-  const stamp = usePathSelector('alumni.dispatchNetworkTime', false);
+  const stamp = useNetworkTabStamp();
 
   const [friendTab, setFriendTab] = useState(0);
   const [requestTab, setRequestTab] = useState(0);
   // Replies test the view at the moment they arrive, not the one they were asked for under.
   const view = useRef({ friendTab: 0, requestTab: 0 });
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  const stored = useRef(lists);
+  stored.current = lists;
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
+  // A view whose last load did not come through while it had no rows: the text to load again.
+  const [failures, setFailures] = useState<Partial<Record<ConnectionView, string>>>({});
+  const { settle } = useLoadFailure();
+  // The lists the refresh rule's load still waits for: it counts as done once each came through.
+  const outstanding = useRef(new Set<ConnectionView>());
+  const [loadedHere, setLoadedHere] = useState(false);
+  const { markLoaded } = stamp;
 
   const selectView = useCallback((nextFriendTab: number, nextRequestTab: number, copyStored: boolean) => {
     view.current = { friendTab: nextFriendTab, requestTab: nextRequestTab };
@@ -106,64 +108,100 @@ export function MyNetWorkTabMain() {
   }, []);
 
   /** Loads one list into its store; `forDisplay` also shows it (a friends reply selects Friends). */
-  const load = useCallback(async (kind: ConnectionView, text: string, forDisplay: boolean) => {
-    try {
-      const list = listOf(await LOADERS[kind](text));
-      const current = view.current;
-      const shows =
-        forDisplay && (kind === 'friends' || viewOf(current.friendTab, current.requestTab) === kind);
-      if (forDisplay && kind === 'friends') {
-        view.current = { ...current, friendTab: 0 };
-        setFriendTab(0);
-      }
-      setLists((stored) => ({ ...stored, [kind]: list, ...(shows ? { shown: list } : {}) }));
-    } catch (error) {
-      log.error(`loading the ${kind} connections failed: ${errorMessage(error)}`);
-    } finally {
+  const load = useCallback(
+    async ([kind, text, forDisplay]: ListLoad): Promise<{ reply: LoadReply; hadRows: boolean }> => {
+      const result = await loadConnections(kind, text);
+      const { reply } = result;
+      const hadRows = stored.current[kind].length > 0;
       setLoading(false);
       setRefreshing(false);
-    }
-  }, []);
+      if (reply.kind === 'failed') {
+        log.warn(`the ${kind} connections did not load`);
+        // Rows already shown stay; with none, the view offers to try again, never "no one".
+        if (!hadRows) setFailures((current) => ({ ...current, [kind]: text }));
+        return { reply, hadRows };
+      }
+      setFailures(({ [kind]: _lifted, ...others }) => others);
+      if (reply.kind === 'answer') {
+        const list = rowsOf(result);
+        const current = view.current;
+        const shows =
+          forDisplay && (kind === 'friends' || viewOf(current.friendTab, current.requestTab) === kind);
+        if (forDisplay && kind === 'friends') {
+          view.current = { ...current, friendTab: 0 };
+          setFriendTab(0);
+        }
+        setLists((old) => ({ ...old, [kind]: list, ...(shows ? { shown: list } : {}) }));
+      }
+      // A filtered list does not stand for the whole one the refresh rule waits for.
+      if (text === '' && outstanding.current.delete(kind) && outstanding.current.size === 0) {
+        markLoaded();
+        setLoadedHere(true);
+      }
+      return { reply, hadRows };
+    },
+    [markLoaded],
+  );
+
+  /** Loads lists side by side; one that failed over rows already shown says so once for all. */
+  const loadLists = useCallback(
+    async (loads: ListLoad[]) => {
+      const outcomes = await Promise.all(loads.map(load));
+      settle(
+        outcomes.filter((outcome) => outcome.hadRows).map((outcome) => outcome.reply),
+        true,
+      );
+    },
+    [load, settle],
+  );
 
   // The lists live only while the screen is mounted: a screen that mounts holds none and loads
-  // them, whatever the flag and the stamp say; later changes of either follow the refresh rule.
-  const mounted = useRef(false);
-  useEffect(() => {
-    const firstRun = !mounted.current;
-    mounted.current = true;
-    if (!firstRun && !shouldLoadConnections(flag, stamp)) return;
+  // them, whatever the flag and the stamp say; later, the refresh rule decides. A load that did
+  // not come through leaves the flag and the stamp, so the next showing loads again.
+  const runRule = useCallback(() => {
+    outstanding.current = new Set(RULE_LOAD.map(([kind]) => kind));
     setLoading(true);
-    void load('received', '', false);
-    void load('friends', '', true);
-    void load('sent', '', false);
-    dispatch(setNetworkTabClicked(false));
-    dispatch(setDispatchNetworkTime(new Date().toISOString()));
-  }, [flag, stamp, dispatch, load]);
+    return loadLists(RULE_LOAD);
+  }, [loadLists]);
+  useReloadRule(stamp.due || !loadedHere, runRule);
+
+  /** "Try again": every list whose load failed, the shown one for display. */
+  const retry = () => {
+    const shown = viewOf(view.current.friendTab, view.current.requestTab);
+    const again = Object.entries(failures).map(([kind, text]): ListLoad => [
+      kind as ConnectionView,
+      text,
+      kind === shown,
+    ]);
+    return loadLists(again);
+  };
 
   /** Back from the friend search, or after a withdrawal: the Sent view, reloaded. */
   const showSent = useCallback(() => {
     setRefreshing(true);
     selectView(1, 1, true);
-    void load('sent', '', true);
-  }, [load, selectView]);
+    void loadLists([['sent', '', true]]);
+  }, [loadLists, selectView]);
 
   /** Back from the member page after an answer: friends reloaded, the Received view shown. */
   const requestReturn = useCallback(() => {
     setRefreshing(true);
-    void load('friends', '', false);
     selectView(1, 0, true);
-    void load('received', '', true);
-  }, [load, selectView]);
+    void loadLists([
+      ['friends', '', false],
+      ['received', '', true],
+    ]);
+  }, [loadLists, selectView]);
 
   const search = useDebouncedCallback((text: string, tab: number, subTab: number) => {
-    void load(viewOf(tab, subTab), text, true);
+    void loadLists([[viewOf(tab, subTab), text, true]]);
   });
   const handleChange = (text: string) => search(text, view.current.friendTab, view.current.requestTab);
 
   const RefreshFunction = () => {
     const kind = viewOf(friendTab, requestTab);
     if (kind === 'friends') setRefreshing(true);
-    void load(kind, '', true);
+    void loadLists([[kind, '', true]]);
   };
 
   // One answer per request at a time: Accept and Decline pressed again, or both, while the
@@ -177,12 +215,16 @@ export function MyNetWorkTabMain() {
       }
       if (accepted) {
         showSuccessMessage('You are now friends');
-        void load('received', '', true);
-        void load('friends', '', false);
+        void loadLists([
+          ['received', '', true],
+          ['friends', '', false],
+        ]);
       } else {
         showErrorMessage('Request ignored');
-        void load('friends', '', false);
-        void load('received', '', true);
+        void loadLists([
+          ['friends', '', false],
+          ['received', '', true],
+        ]);
       }
     } catch (error) {
       log.error(`answering a connection request failed: ${errorMessage(error)}`);
@@ -276,7 +318,9 @@ export function MyNetWorkTabMain() {
                 {segment('Sent', requestTab === 1, () => selectView(1, 1, true))}
               </View>
             )}
-            {lists.shown.length > 0 ? (
+            {lists.shown.length === 0 && failures[shownView] !== undefined ? (
+              <LoadFailure onRetry={retry} style={styles.failure} />
+            ) : lists.shown.length > 0 ? (
               lists.shown.map((row) => (
                 <ConnectionRow
                   key={idKey(row)}
@@ -375,6 +419,7 @@ const ConnectionRow = memo(function ConnectionRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, paddingBottom: dynamicSize(100) },
+  failure: { minHeight: dynamicSize(360) },
   viewRow: { flexDirection: 'row', paddingHorizontal: wpx(18), paddingTop: wpx(12) },
   viewLabel: { marginRight: wpx(28), alignItems: 'center' },
   viewText: { fontFamily: FontFamily.pfSemiBold, fontSize: getFontSize(15), paddingBottom: wpx(6) },

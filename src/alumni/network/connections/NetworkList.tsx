@@ -1,16 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useDebouncedCallback } from '@/alumni/common';
+import { useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
 import {
   deleteRequest,
-  FindFriend,
-  getFriendList,
-  getFriendRequest,
-  getSentRequest,
   PostHandleRequest,
   postRemoveFriend,
   sendFriendRequest,
@@ -25,11 +21,13 @@ import {
   FontFamily,
   getFontSize,
   IMAGEPATH,
+  LoadFailure,
   screenWidth,
   showErrorMessage,
   showSuccessMessage,
   themeChoose,
   useOneAtATime,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
@@ -39,7 +37,6 @@ import {
   confirmWording,
   idKey,
   isWithdrawn,
-  listOf,
   networkListMode,
   notAnsweredText,
   NOT_WITHDRAWN_MESSAGE,
@@ -49,12 +46,13 @@ import {
   type ChosenRow,
   type NetworkListMode,
 } from './connectionRules';
+import { loadConnections, type ConnectionSource } from './connectionsData';
 
-const LOADERS: Record<NetworkListMode, (text: string) => Promise<unknown>> = {
-  1: (text) => getFriendRequest(text).then((reply) => reply?.request),
-  2: (text) => getFriendList(text).then((reply) => reply?.friends),
-  3: (text) => FindFriend(text).then((reply) => reply?.newFrds),
-  4: (text) => getSentRequest(text).then((reply) => reply?.request),
+const SOURCES: Record<NetworkListMode, ConnectionSource> = {
+  1: 'received',
+  2: 'friends',
+  3: 'find',
+  4: 'sent',
 };
 
 /** One list screen for the four kinds of connection list; each action but "Message" is confirmed. */
@@ -72,24 +70,30 @@ export function NetworkList() {
   const [chosen, setChosen] = useState<ChosenRow | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);
 
+  const { failed, due, settle } = useOpenLoad(mode !== undefined);
+  // The text of the load that failed with nothing to show, for "Try again".
+  const failedText = useRef('');
+  const rows = useRef(0);
+  rows.current = list?.length ?? 0;
+
   const load = useCallback(
     async (text: string) => {
       if (mode === undefined) return;
-      try {
-        const reply = await LOADERS[mode](text);
-        setList(Array.isArray(reply) ? listOf(reply) : undefined);
-      } catch (error) {
-        log.error(`loading the connection list failed: ${errorMessage(error)}`);
-      } finally {
-        setLoading(false);
+      const result = await loadConnections(SOURCES[mode], text);
+      setLoading(false);
+      if (result.reply.kind === 'failed') {
+        log.warn('the connection list did not load');
+        failedText.current = text;
       }
+      if (result.reply.kind === 'answer') setList(result.list);
+      settle(result.reply, rows.current > 0);
     },
-    [mode],
+    [mode, settle],
   );
 
-  useEffect(() => {
-    void load('');
-  }, [load]);
+  // Loaded afresh each time the screen opens, and again at its next showing if that failed.
+  const loadAll = useCallback(() => load(''), [load]);
+  useReloadRule(due, loadAll);
 
   const handleChange = useDebouncedCallback((text: string) => void load(text));
 
@@ -173,6 +177,8 @@ export function NetworkList() {
       />
       {loading ? (
         <NetworkLoader />
+      ) : failed && (list === undefined || list.length === 0) ? (
+        <LoadFailure onRetry={() => load(failedText.current)} />
       ) : list ? (
         <FlatList
           data={list}

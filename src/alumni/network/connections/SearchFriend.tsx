@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useDebouncedCallback } from '@/alumni/common';
+import { listView, useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
-import { FindFriend, sendFriendRequest, type Connection } from '@/core/services';
+import { sendFriendRequest, type Connection } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -13,16 +13,19 @@ import {
   FontFamily,
   getFontSize,
   HeaderAlumni,
+  LoadFailure,
   screenHeight,
   screenWidth,
   showErrorMessage,
   showSuccessMessage,
   themeChoose,
+  useReloadRule,
   wpx,
 } from '@/ui';
 
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
-import { friendRequestOutcome, idKey, listOf, replyMessage, textOr } from './connectionRules';
+import { friendRequestOutcome, idKey, replyMessage, textOr } from './connectionRules';
+import { loadConnections, rowsOf } from './connectionsData';
 
 /** Alumni the user may ask to connect with, narrowed by a search text. */
 export function SearchFriend() {
@@ -38,20 +41,27 @@ export function SearchFriend() {
   const shownRows = useRef(0);
   shownRows.current = list.length;
 
-  const FindFriendFunction = useCallback(async (text: string) => {
-    try {
-      const reply = await FindFriend(text);
-      setList(listOf(reply?.newFrds));
-    } catch (error) {
-      log.error(`loading the friend suggestions failed: ${errorMessage(error)}`);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const { failed, due, settle } = useOpenLoad();
+  // The text of the load that failed with nothing to show, for "Try again".
+  const failedText = useRef('');
 
-  useEffect(() => {
-    void FindFriendFunction('');
-  }, [FindFriendFunction]);
+  const FindFriendFunction = useCallback(
+    async (text: string) => {
+      const result = await loadConnections('find', text);
+      setLoading(false);
+      if (result.reply.kind === 'failed') {
+        log.warn('the friend suggestions did not load');
+        failedText.current = text;
+      }
+      if (result.reply.kind === 'answer') setList(rowsOf(result));
+      settle(result.reply, shownRows.current > 0);
+    },
+    [settle],
+  );
+
+  // Loaded afresh each time the screen opens, and again at its next showing if that failed.
+  const loadAll = useCallback(() => FindFriendFunction(''), [FindFriendFunction]);
+  useReloadRule(due, loadAll);
 
   const search = useDebouncedCallback((text: string) => void FindFriendFunction(text));
 
@@ -97,6 +107,8 @@ export function SearchFriend() {
     [palette, openMember, askToAdd],
   );
 
+  const body = listView(loading, failed, list);
+
   return (
     <View style={styles.page}>
       <HeaderAlumni
@@ -106,10 +118,12 @@ export function SearchFriend() {
         onChangeText={search}
         closeSearch={() => search('')}
       />
-      {loading ? (
+      {body === 'skeleton' ? (
         <NetworkLoader />
-      ) : list.length > 0 ? (
+      ) : body === 'list' ? (
         <FlatList data={list} keyExtractor={idKey} renderItem={renderDropdownContent} />
+      ) : body === 'failed' ? (
+        <LoadFailure onRetry={() => FindFriendFunction(failedText.current)} />
       ) : (
         <NetworkEmpty />
       )}

@@ -87,6 +87,7 @@ describe('when the Connections screen loads', () => {
     [false, undefined, true],
     [false, '2027-01-01T08:00:00.000Z', false],
     [false, new Date(), false],
+    [null, '2027-01-01T08:00:00.000Z', true],
   ])('flag %p and stamp %p: loads %p', (flag, stamp, loads) => {
     expect(shouldLoadConnections(flag, stamp)).toBe(loads);
   });

@@ -1,3 +1,4 @@
+import { tabListDue } from '@/alumni/common';
 import {
   pictureAddress,
   isRecord,
@@ -64,10 +65,9 @@ export function avatarAddress(member: Connection): string | undefined {
   return pictureAddress(member.cloudFrontUrl);
 }
 
-/** The Connections screen loads when its flag is set (a missing flag counts as set) or it has never loaded. */
+/** The Connections screen loads by the tabs' rule, where a missing flag counts as set. */
 export function shouldLoadConnections(flag: unknown, stamp: unknown): boolean {
-  if (flag !== false) return true;
-  return stamp === false || stamp === undefined || stamp === null;
+  return tabListDue(flag ?? true, stamp);
 }
 
 export type ConnectionView = 'friends' | 'received' | 'sent';

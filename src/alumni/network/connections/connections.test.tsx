@@ -16,6 +16,7 @@ import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { advance as wait } from '@test/wait';
+import { FRIENDS, RECEIVED, SENT } from '@test/kits/community';
 
 const server = setUpSchoolServer();
 const { toasts } = recordEachTest();
@@ -25,10 +26,6 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-const FRIENDS = ['Nisha Kapoor', 'Rohan Das', 'Farhan Ali'];
-const RECEIVED = ['Meera Iyer', 'Arjun Reddy'];
-const SENT = ['Kabir Singh', 'Leela George'];
 
 function showConnections(alumni: PreloadedRootState['alumni'] = {}) {
   return renderWithProviders(<MyNetworkTabScreen />, {

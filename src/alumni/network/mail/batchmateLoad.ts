@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { errorMessage, log } from '@/core/log';
-import { fetchBatchMates, readShapedList, readText, type Batchmate } from '@/core/services';
-import { setBatchMates, useAppDispatch } from '@/core/store';
+import { log } from '@/core/log';
+import { readShapedList, readText, type Batchmate } from '@/core/services';
 
-import { loadedList } from '../batchmates/batchmateRules';
+import { useLoadBatchmates } from '../batchmates/batchmatesData';
 
 /** The mail forms' recipients: batchmates with an id, each named by a text (empty when it has none). */
 export function recipientOptions(list: unknown): Batchmate[] {
@@ -15,15 +14,10 @@ export function recipientOptions(list: unknown): Batchmate[] {
 
 /** Loads the batchmates once when a mail form opens; until then, and after a failure, the stored list serves. */
 export function useBatchmateLoad(): void {
-  const dispatch = useAppDispatch();
+  const loadBatchmates = useLoadBatchmates();
   useEffect(() => {
-    fetchBatchMates('').then(
-      (reply) => {
-        // The batchmates screen reads the same reply by the same rule into the same stored list.
-        const list = loadedList(reply);
-        if (list !== undefined) dispatch(setBatchMates(list));
-      },
-      (error: unknown) => log.warn(`Batchmates not loaded: ${errorMessage(error)}`),
-    );
-  }, [dispatch]);
+    void loadBatchmates('').then((reply) => {
+      if (reply.kind !== 'answer') log.warn('Batchmates not loaded');
+    });
+  }, [loadBatchmates]);
 }
