@@ -160,7 +160,12 @@ describe('action types', () => {
 describe('clearing actions', () => {
   // Each row: the action and every field it changes; everything else must stay as it was.
   it.each<[string, UnknownAction, PreloadedRootState]>([
-    ['logoutSuccess', authActions.logoutSuccess(), { auth: { isLoggedIn: false, token: null } }],
+    [
+      'logoutSuccess',
+      authActions.logoutSuccess(),
+      // The token's end starts another sign-in: answers to the ended one's calls are told apart.
+      { auth: { isLoggedIn: false, token: null, signIn: 2 } },
+    ],
     [
       'clearForgotPasswordData',
       authActions.clearForgotPasswordData(),
@@ -289,7 +294,12 @@ describe('clearing actions', () => {
 
     const { isLoggedIn, token, ...authKept } = before.auth;
     expect([isLoggedIn, token]).toEqual([true, 'tok']);
-    expect(after.auth).toEqual({ ...authKept, isLoggedIn: false, token: null });
+    expect(after.auth).toEqual({
+      ...authKept,
+      isLoggedIn: false,
+      token: null,
+      signIn: before.auth.signIn + 1,
+    });
     expect(after.school).toEqual({
       ...before.school,
       selectedSchool: null,
