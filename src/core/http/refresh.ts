@@ -71,14 +71,14 @@ async function renew(
     });
     reply = response.data;
   } catch (error) {
-    log.error(`Error====> ${errorMessage(error)}`);
+    // An address the token may not go to can never be renewed: that sign-in is over too.
+    const refused = isRefusal(error) || !axios.isAxiosError(error);
+    // A passing fault of the server or the link is no error of the app's.
+    (refused ? log.error : log.warn)(`Error====> ${errorMessage(error)}`);
     if (!isSameSignIn(signIn, authorization, domain)) return { kind: 'dropped' };
-    // An address the token may not go to can never be renewed: that sign-in is over.
-    if (isRefusal(error) || !axios.isAxiosError(error)) {
-      endSignIn();
-      return { kind: 'refused' };
-    }
-    return { kind: 'failed', error };
+    if (!refused) return { kind: 'failed', error };
+    endSignIn();
+    return { kind: 'refused' };
   }
   if (!isSameSignIn(signIn, authorization, domain)) {
     log.info('Token refresh answered after the sign-in changed; answer dropped');
