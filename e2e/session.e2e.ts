@@ -126,11 +126,19 @@ test('a refresh the school cannot answer keeps the alumnus on the tab', async ({
   consoleErrors,
 }) => {
   await signInAs(page, 'aarav.menon', 'Alumni@123');
-  await server.fault('/api/mobile/refreshtoken', { kind: 'error', status: 503, code: 503, times: 1 });
+  await server.fault('/api/mobile/refreshtoken', {
+    kind: 'error',
+    status: 503,
+    code: 503,
+    message: 'Service Unavailable',
+    times: 1,
+  });
   await server.fault('/api/alumni/getmaildata', { kind: 'expired', times: 1 });
   await page.getByRole('tab', { name: 'Chat', exact: true }).click();
   await server.waitForEntry((entry) => entry.rawPath === '/api/mobile/refreshtoken' && entry.status === 503);
 
+  // The school's word on its own fault, as for any failed call; the alumnus stays where he was.
+  await expect(page.getByText('Service Unavailable', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Chat', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Your session has ended. Please sign in again.', { exact: true })).toHaveCount(
     0,

@@ -125,6 +125,15 @@ function ofCurrentSignIn(call: CallRecord | undefined): call is CallRecord {
   return call?.bearer !== undefined && call.signIn === links().session().signIn;
 }
 
+// Refresh failures whose message has been shown: every call waiting on one shares its outcome.
+const toldFailures = new WeakSet<object>();
+
+function showServerMessage(body: unknown): void {
+  if (isRecord(body) && clientToastsFor(body)) {
+    links().showError(typeof body.message === 'string' ? body.message : '');
+  }
+}
+
 function sessionEnded(config: InternalAxiosRequestConfig): AxiosError {
   return new AxiosError('The session has ended', 'ERR_SESSION_ENDED', config);
 }
@@ -151,8 +160,15 @@ function onExpired(config: InternalAxiosRequestConfig, asItCame: () => Promise<A
     // The refresh has ended the sign-in already.
     if (outcome.kind === 'refused') return Promise.reject(sessionEnded(config));
     // A refresh without an answer from the school keeps the session: the call fails as the
-    // refresh did, and the next expired answer tries again.
-    if (outcome.kind === 'failed') return Promise.reject(outcome.error);
+    // refresh did (its message shown once, however many calls waited on it), and the next
+    // expired answer tries again.
+    if (outcome.kind === 'failed') {
+      if (!toldFailures.has(outcome)) {
+        toldFailures.add(outcome);
+        if (axios.isAxiosError(outcome.error)) showServerMessage(outcome.error.response?.data);
+      }
+      return Promise.reject(outcome.error);
+    }
     return asItCame();
   });
 }
@@ -180,8 +196,8 @@ function afterFailure(error: AxiosError): void {
   if (body.code === 417) {
     // Only the sign-in the call went out under can be ended by its answer.
     if (ofCurrentSignIn(callOf(config))) endSignIn();
-  } else if (clientToastsFor(body)) {
-    links().showError(typeof body.message === 'string' ? body.message : '');
+  } else {
+    showServerMessage(body);
   }
 }
 

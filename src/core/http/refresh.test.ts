@@ -127,27 +127,46 @@ describe('a refresh the school refuses ends the session', () => {
 });
 
 describe('a refresh that gets no answer from the school keeps the session', () => {
-  it.each<[string, FaultSpec, number | undefined]>([
-    ['HTTP 500', { kind: 'error' }, 500],
-    ['HTTP 503', { kind: 'error', status: 503, code: 503, message: 'Service Unavailable' }, 503],
-    ['HTTP 408', { kind: 'error', status: 408, code: 408, message: 'Request Timeout' }, 408],
-    ['HTTP 429', { kind: 'error', status: 429, code: 429, message: 'Too Many Requests' }, 429],
-    ['no answer', { kind: 'hangup' }, undefined],
+  it.each<[string, FaultSpec, number | undefined, string[]]>([
+    ['HTTP 500', { kind: 'error' }, 500, ['Internal Server Error']],
+    [
+      'HTTP 503',
+      { kind: 'error', status: 503, code: 503, message: 'Service Unavailable' },
+      503,
+      ['Service Unavailable'],
+    ],
+    [
+      'HTTP 408',
+      { kind: 'error', status: 408, code: 408, message: 'Request Timeout' },
+      408,
+      ['Request Timeout'],
+    ],
+    [
+      'HTTP 429',
+      { kind: 'error', status: 429, code: 429, message: 'Too Many Requests' },
+      429,
+      ['Too Many Requests'],
+    ],
+    ['no answer', { kind: 'hangup' }, undefined, []],
   ])(
     'after %s: the waiting call fails as the refresh did, the next expiry tries again',
-    async (_case, fault, status) => {
+    async (_case, fault, status, shown) => {
       withSecrets();
       server.fault(REFRESH, { ...fault, times: 1 });
-      thenAnswered({ kind: 'expired', times: 1 });
-      const error = (await apiClient.get(PROBE).catch((e: unknown) => e)) as ApiError;
+      thenAnswered({ kind: 'expired', times: 2 });
+      const errors = (await Promise.all(
+        [apiClient.get(PROBE), apiClient.post(PROBE)].map((call) => call.catch((e: unknown) => e)),
+      )) as ApiError[];
 
-      // The caller sees the failure the screens know: the server's status, or no reply at all.
-      expect(error.response?.status).toBe(status);
+      // The callers see the failure the screens know: the server's status, or no reply at all;
+      // the server's message once, as for any failed call.
+      expect(errors.map((error) => error.response?.status)).toEqual([status, status]);
       await settle();
       expect(auth()).toMatchObject({ isLoggedIn: true, token: DEMO_TOKEN });
       expect(store.getState().auth.password).toBe('Alumni@123');
-      expect(toasts.shown).toEqual([]);
-      expect(sent(PROBE)).toHaveLength(1);
+      expect(toasts.shown).toEqual(shown);
+      expect(sent(PROBE)).toHaveLength(2);
+      expect(refreshes()).toHaveLength(1);
 
       server.clearFaults();
       thenAnswered({ kind: 'expired', status: 200, times: 1 });

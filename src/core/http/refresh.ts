@@ -39,11 +39,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Only the school saying no ends a sign-in: a passing fault of the server or the link does not. */
-export function isRefusal(error: unknown): boolean {
-  if (!axios.isAxiosError(error) || !error.response) return false;
-  const { status } = error.response;
+/**
+ * A 4xx answer is the server's verdict on what was sent, except a time-out (408) or a throttle
+ * (429), which say nothing about it; a 5xx answer is the server's own fault.
+ */
+export function isRefusalStatus(status: number): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** Only the school saying no ends a sign-in: a passing fault of the server or the link does not. */
+function isRefusal(error: unknown): boolean {
+  return axios.isAxiosError(error) && !!error.response && isRefusalStatus(error.response.status);
 }
 
 // The sign-in a refresh was started for is still the one going on: same sign-in, same token,
