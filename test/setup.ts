@@ -72,4 +72,11 @@ for (const file of fs.readdirSync(fakes).sort()) {
   configure({ asyncUtilTimeout: WAIT_MS });
 }
 
+// The HTTP client is handed the session and the toasts as the app's start-up hands them.
+{
+  const { connectSession } = require('@/core/session') as typeof import('@/core/session');
+  const { showErrorMessage } = require('@/ui/toasts') as typeof import('@/ui/toasts');
+  connectSession({ showError: showErrorMessage });
+}
+
 require('./console').installConsoleGuard();

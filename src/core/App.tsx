@@ -16,7 +16,11 @@ import { hideLaunchScreen } from '@/platform/launchScreen';
 // Direct module paths here and in the first screen: the `@/ui` index also carries the widgets
 // of later screens (viewers, pickers, placeholders), which would load before the first frame.
 import { loadFirstFaces, loadLaterFaces, useAppFonts } from '@/ui/fonts';
-import { MessageHost, NoticeHost } from '@/ui/toasts';
+import { MessageHost, NoticeHost, showErrorMessage } from '@/ui/toasts';
+import { connectSession } from '@/core/session';
+
+// Before any screen calls a service: the client reads the session and reports through these.
+connectSession({ showError: showErrorMessage });
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);

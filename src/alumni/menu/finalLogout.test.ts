@@ -31,6 +31,8 @@ describe('finalLogout', () => {
       'auth/setPassword',
       'schools/setPassword',
       'dashboard/setUserList',
+      // The token a mobile sign-in kept aside goes with the rest.
+      'addUserSchool/clearToken',
       'dashboard/removeDashboardData',
       'others/removeOthersData',
       'parentCorner/removeParentCornerData',

@@ -7,17 +7,14 @@ import type { LogoutRequest } from '@/core/services';
 import {
   clearSchoolData,
   clearSelectedSchool,
-  logoutSuccess,
+  endSession,
   removeAlumniData,
   removeDashboardData,
   removeOthersData,
   removeParentCornerData,
   removeSideBarData,
-  schoolActions,
   setLogoutDomain,
-  setPassword,
   setSelectedSchool,
-  setUserList,
   store,
 } from '@/core/store';
 
@@ -58,16 +55,12 @@ export function startServerLogout({ logoutDomain, token, request }: ServerLogout
 }
 
 /**
- * The logout wipe: the one way back to the signed-out state. No secret outlives it: the token
- * goes with the sign-in, the stored passwords with it, and the linked accounts with their own
- * tokens and passwords; the store then deletes them from protected storage as well.
+ * The logout wipe: the one way back to the signed-out state. No secret outlives it (the same
+ * ending as a session the school ends), and nothing of the account's cache either.
  */
 export function finalLogout(): void {
   const { dispatch } = store;
-  dispatch(logoutSuccess());
-  dispatch(setPassword(null));
-  dispatch(schoolActions.setPassword(null));
-  dispatch(setUserList([]));
+  endSession(dispatch);
   dispatch(removeDashboardData());
   dispatch(removeOthersData());
   dispatch(removeParentCornerData());

@@ -1,4 +1,4 @@
-import { apiClient, type ApiError } from '@/core/http';
+import { apiClient, SESSION_ENDED_MESSAGE, type ApiError } from '@/core/http';
 import { setSelectedSchool, loginSuccess, store } from '@/core/store';
 
 import { DEMO_TOKEN, type FaultSpec, type FixtureRoute, type JournalEntry } from '../../../test/server';
@@ -38,8 +38,11 @@ const OTHER_BODIES: FixtureRoute[] = [
   {
     method: 'GET',
     path: '/api/probe/expired-text-code',
-    auth: false,
-    handle: () => ({ json: { code: '401', message: 'JWT Token has expired' } }),
+    handle: (req) => {
+      // Expired for the first token it sees, answered for the renewed one.
+      if (req.token === DEMO_TOKEN) return { json: { code: '401', message: 'JWT Token has expired' } };
+      return { json: { code: 200, message: 'ok', data: ['answered'] } };
+    },
   },
 ];
 
@@ -205,8 +208,6 @@ describe('address of a request', () => {
 describe('replies', () => {
   beforeEach(() => signIn({ domain: server.schoolUrl, token: DEMO_TOKEN }));
 
-  const EXPIRED = { code: 401, success: false, message: 'JWT Token has expired' };
-
   interface ReplyCase {
     case: string;
     fault: FaultSpec;
@@ -214,26 +215,10 @@ describe('replies', () => {
     refreshes: number;
     toasts: string[];
     /** The token afterwards: kept, renewed by the refresh, or cleared by a forced sign-out. */
-    token: 'kept' | 'renewed' | null;
+    token: 'kept' | null;
   }
 
   it.each<ReplyCase>([
-    {
-      case: '2xx with the expired-token message',
-      fault: { kind: 'expired', status: 200 },
-      result: { resolves: EXPIRED },
-      refreshes: 1,
-      toasts: [],
-      token: 'renewed',
-    },
-    {
-      case: 'HTTP 401 with the expired-token message',
-      fault: { kind: 'expired' },
-      result: { rejects: 401 },
-      refreshes: 1,
-      toasts: [],
-      token: 'renewed',
-    },
     {
       case: 'HTTP 401 with another message',
       fault: { kind: 'error', status: 401, code: 401, message: 'Invalid JWT Token' },
@@ -247,7 +232,7 @@ describe('replies', () => {
       fault: { kind: 'signout' },
       result: { rejects: 417 },
       refreshes: 0,
-      toasts: [],
+      toasts: [SESSION_ENDED_MESSAGE],
       token: null,
     },
     {
@@ -287,18 +272,15 @@ describe('replies', () => {
     const call = apiClient.get(PROBE);
     if ('resolves' in result) await expect(call).resolves.toMatchObject(result.resolves);
     else await expect(call).rejects.toMatchObject({ response: { status: result.rejects } });
-    if (refreshCount > 0) await eventually(() => expect(refreshes()).toHaveLength(refreshCount));
-    if (token === 'renewed') await eventually(() => expect(auth().token).toMatch(/^fx-/));
     await settle();
     expect(refreshes()).toHaveLength(refreshCount);
     expect(toasts.shown).toEqual(shown);
     // The call went out once: the client never sends it again, whatever the answer.
     expect(sent()).toHaveLength(1);
-    // A forced sign-out clears the signed-in flag and the token only; the refresh renews the
-    // token and keeps the password-policy switches of the sign-in.
+    // A forced sign-out clears the sign-in; the school, the cache and the policy switches stay.
     expect(auth()).toEqual({
       isLoggedIn: token !== null,
-      token: token === 'kept' ? DEMO_TOKEN : token === 'renewed' ? expect.stringMatching(/^fx-/) : null,
+      token: token === 'kept' ? DEMO_TOKEN : null,
       navigateToChangePassword: true,
       passwordPolicy: true,
     });
@@ -325,16 +307,17 @@ describe('replies', () => {
 
   it('takes a 2xx code "401" written as text with the expired message for an expired token too', async () => {
     await expect(apiClient.get('/api/probe/expired-text-code')).resolves.toEqual({
-      code: '401',
-      message: 'JWT Token has expired',
+      code: 200,
+      message: 'ok',
+      data: ['answered'],
     });
-    await eventually(() => expect(auth().token).toMatch(/^fx-/));
+    expect(auth().token).toMatch(/^fx-/);
     expect(refreshes()).toHaveLength(1);
     expect(toasts.shown).toEqual([]);
   });
 
   it('posts the refresh to the domain with the old bearer and the body in order', async () => {
-    server.fault(PROBE, { kind: 'expired', status: 200 });
+    server.fault(PROBE, { kind: 'expired', status: 200, times: 1 });
     await apiClient.get(PROBE);
     const [refresh] = await eventually(() => {
       expect(refreshes()).toHaveLength(1);
@@ -380,7 +363,6 @@ describe('log', () => {
     server.fault('/api/mobile/refreshtoken', { kind: 'error', message: `bad ${PUSH_TOKEN}` });
     server.fault(PROBE, { kind: 'expired' });
     await apiClient.get(PROBE, { params: { regid: PUSH_TOKEN } }).catch(() => undefined);
-    await eventually(() => expect(auth().isLoggedIn).toBe(false));
 
     expect(log.lines).toEqual([
       `Url Config ==== POST ${PROBE}`,

@@ -1,14 +1,5 @@
 export { apiClient, clientToastsFor } from './client';
 export { isAllowedAddress } from './address';
-export { refreshToken } from './refresh';
-export {
-  getAddUserDomain,
-  getAddUserToken,
-  getDashboardData,
-  getDomain,
-  getFcmToken,
-  getIsLoggedIn,
-  getSelectTheme,
-  getToken,
-} from './selectors';
+export { isRefusalStatus, refreshToken, type RefreshOutcome } from './refresh';
+export { connectClient, SESSION_ENDED_MESSAGE, type ClientLinks, type ClientSession } from './session';
 export type { ApiBody, ApiError, ApiRequestOptions, ApiResponse } from './types';

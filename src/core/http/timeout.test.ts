@@ -6,11 +6,11 @@ import { DASHBOARD, PUSH_TOKEN, auth, eventually, recordEachTest, settle, signIn
 
 // A server that holds its answers back longer than the client's 20000 ms time-out. The
 // answers it would give in the end (a 404 with a code, a new token) would show a toast or
-// sign the user in, so the outcomes below can only come from the time-out.
+// renew the token, so the outcomes below can only come from the time-out.
 const server = setUpSchoolServer();
 const { toasts, log } = recordEachTest();
 
-it('fails a call and ends a refresh after 20000 ms, without a toast', async () => {
+it('fails a call and gives up a refresh after 20000 ms, without a toast, keeping the session', async () => {
   signIn({ domain: server.schoolUrl, token: DEMO_TOKEN });
   server.fault('/api/alumni/unanswered', { delayMs: 20500 });
   server.fault('/api/mobile/refreshtoken', { delayMs: 20500 });
@@ -27,7 +27,8 @@ it('fails a call and ends a refresh after 20000 ms, without a toast', async () =
   expect(call.message).toBe('timeout of 20000ms exceeded');
   expect(elapsed).toBeGreaterThanOrEqual(19900);
   expect(toasts.shown).toEqual([]);
-  expect(auth()).toMatchObject({ isLoggedIn: false, token: null });
+  // A refresh that got no answer says nothing about the token: the sign-in goes on.
+  expect(auth()).toMatchObject({ isLoggedIn: true, token: DEMO_TOKEN });
   expect(log.lines).toContain('Error====> timeout of 20000ms exceeded');
   // Let the held answers go out before the server stops, so nothing is left running.
   await eventually(() => expect(server.journal().every((entry) => entry.status !== undefined)).toBe(true));

@@ -1,18 +1,6 @@
 import type { AxiosError } from 'axios';
 
-/**
- * A reply body as the server sends it. The client reads `code` and `message`; the other
- * members differ by endpoint and are the callers' to read.
- */
-export interface ApiResponse {
-  code?: number | string;
-  message?: string;
-  data?: unknown;
-  success?: boolean;
-  token?: string;
-  action?: unknown;
-  [member: string]: unknown;
-}
+export type { ApiResponse } from '@/core/records';
 
 /** A record goes out as JSON, a FormData as multipart/form-data with its boundary. */
 export type ApiBody = FormData | object;

@@ -1,7 +1,7 @@
 // The one reading of what a reply says about the call: whether the server refused it, and how
 // a failed call failed. School servers answer a refusal over HTTP 200 as often as with an error
 // status, and send `success` and `code` as numbers or texts.
-import { clientToastsFor } from '@/core/http';
+import { clientToastsFor, isRefusalStatus } from '@/core/http';
 
 import { isRecord, readNumber, readRecord, readText } from './read';
 
@@ -45,16 +45,12 @@ function failedReply(error: unknown): Record<string, unknown> | undefined {
   return isRecord(error) ? readRecord(error.response) : undefined;
 }
 
-/**
- * A 4xx answer is the server's verdict on what was sent, except a time-out (408) or a throttle
- * (429), which say nothing about it; a 5xx answer is the server's own fault.
- */
+/** Whether the server refused what was sent, failed itself, or nothing answered. */
 export function failureKind(error: unknown): FailureKind {
   const reply = failedReply(error);
   const status = reply ? readNumber(reply.status) : undefined;
   if (status === undefined) return 'noReply';
-  if (status >= 400 && status < 500 && status !== 408 && status !== 429) return 'refused';
-  return 'serverFault';
+  return isRefusalStatus(status) ? 'refused' : 'serverFault';
 }
 
 /** The `message` of a failed call's reply body; none when the call failed without one. */

@@ -1,20 +1,26 @@
 // Records as the school directory and the school's server send and receive them. Field names keep
 // the server's spelling, misspellings included; a field marked optional may be absent from a reply.
 
-import type { ApiResponse } from '@/core/http';
+import type {
+  AlumniEvent,
+  AlumniJob,
+  AlumniMail,
+  AlumniNotification,
+  ApiResponse,
+  Batchmate,
+  FileRef,
+  GalleryAlbum,
+  HomeFeedItem,
+  SchoolRecord,
+  ServerId,
+  SocialConnect,
+} from '@/core/records';
 
-/** An identifier as the server sends it: a number on most schools, a text on some. */
-export type ServerId = number | string;
+// The records the store keeps as well have their one definition in the shared module.
+export type * from '@/core/records';
 
 // ---------------------------------------------------------------------------------------------
 // Files
-
-/** A file held by the server; records often carry it as JSON text inside a string field. */
-export interface FileRef {
-  filename?: string;
-  content_type?: string;
-  cloud_front_serving_url?: string;
-}
 
 /** A file chosen on the device for upload. */
 export interface PickedFile {
@@ -30,26 +36,6 @@ export interface PickedFile {
 
 // ---------------------------------------------------------------------------------------------
 // School directory
-
-/** One school or branch of a directory lookup, stored whole as the server sent it. */
-export interface SchoolRecord {
-  id?: ServerId;
-  /** absolute base address of the school's server; a record without one leaves requests on the directory host */
-  domain?: string;
-  schoollogoimageuniversalurl?: string;
-  school_detail?: { school_name?: string; address?: string; [field: string]: unknown };
-  IPhone?: { splash_img?: string | null; [field: string]: unknown } | null;
-  Android?: { splash_img?: string | null; [field: string]: unknown } | null;
-  otp_login_with_mobile_mobile_app?: unknown;
-  isHideForgotPassword?: unknown;
-  textToShowForgot?: string;
-  microsoftiosclientid?: string;
-  microsoftandroidclientid?: string;
-  google_enabled?: unknown;
-  microsoft_enabled_android?: unknown;
-  microsoft_enabled_ios?: unknown;
-  [field: string]: unknown;
-}
 
 /** 2 ERP link, 3 website link; a school code travels without a type. */
 export type SchoolLookupType = 2 | 3;
@@ -235,30 +221,6 @@ export interface RecoveryOtpCheckRequest {
 // ---------------------------------------------------------------------------------------------
 // Alumni feed, profile and notifications
 
-export type HomeFeedType = 'news' | 'event' | 'job' | 'image_gallery';
-
-/** One entry of the home feed; its other fields are those of the record its type names. */
-export interface HomeFeedItem {
-  id?: ServerId;
-  type?: HomeFeedType | string;
-  title?: string;
-  name?: string;
-  description?: string;
-  details?: string;
-  cloudFrontUrl?: string | null;
-  /** JSON text of a FileRef */
-  file_path?: string | null;
-  /** JSON text of a FileRef */
-  imagepath?: string | null;
-  /** JSON text of an object whose `image_array` lists the album's GalleryImage entries */
-  imagegallery?: string | null;
-  image_title?: string;
-  creationdate?: string;
-  fromDate?: string;
-  toDate?: string;
-  [field: string]: unknown;
-}
-
 export interface AlumniNewsItem extends HomeFeedItem {
   type: 'news';
 }
@@ -281,30 +243,9 @@ export interface AlumniDashboardReply extends ApiResponse {
 }
 
 /** The datamap copied whole, with the picture and the id added after it (held by the store). */
-export type { AlumniProfileData } from '@/core/store';
-
-export interface SocialConnect {
-  schoolname?: string;
-  address?: string;
-  schoolphoneno?: string;
-  schoolemailid?: string;
-  schoolwebsite?: string;
-  about_email?: string;
-  about_mobile?: string;
-  about_website?: string;
-  [field: string]: unknown;
-}
 
 export interface SocialConnectReply extends ApiResponse {
   data?: { social_array?: SocialConnect[] };
-}
-
-export interface AlumniNotification {
-  summaryid?: ServerId;
-  applicationname?: string;
-  formated_date?: string;
-  message?: string;
-  [field: string]: unknown;
 }
 
 export interface NotificationsReply extends ApiResponse {
@@ -317,21 +258,6 @@ export interface NewsReply extends ApiResponse {
 
 // ---------------------------------------------------------------------------------------------
 // Jobs
-
-export interface AlumniJob {
-  id: ServerId;
-  title?: string;
-  company_name?: string;
-  companyName?: string;
-  description?: string;
-  /** "YYYY-MM-DD" */
-  jobDate?: string;
-  /** "YYYY-MM-DD" */
-  job_date?: string;
-  /** added by the app: 0 opened from all jobs or the feed, 1 an own post */
-  selectedTab?: 0 | 1;
-  [field: string]: unknown;
-}
 
 export interface JobListReply extends ApiResponse {
   data?: { data?: AlumniJob[]; [field: string]: unknown };
@@ -354,18 +280,6 @@ export interface JobPostForm {
 
 // ---------------------------------------------------------------------------------------------
 // Events and gallery
-
-export interface AlumniEvent {
-  id: ServerId;
-  name?: string;
-  details?: string;
-  /** JSON text of a FileRef */
-  imagepath?: string | null;
-  ticketPrice?: number | string | null;
-  fromDate?: string;
-  toDate?: string;
-  [field: string]: unknown;
-}
 
 export interface EventListReply extends ApiResponse {
   event?: { event?: AlumniEvent[]; [field: string]: unknown };
@@ -414,48 +328,12 @@ export interface EventRegistrationReply extends ApiResponse {
   data?: EventRegistrationData;
 }
 
-export interface GalleryImage {
-  cloud_front_serving_url?: string;
-  filename?: string;
-  image_title?: string;
-  /** "url" marks a link to open instead of an image */
-  image_type?: string;
-  image_path_url?: string;
-  [field: string]: unknown;
-}
-
-export interface GalleryAlbum {
-  id?: ServerId;
-  title?: string;
-  /** JSON text of an object whose `image_array` lists the album's GalleryImage entries */
-  imagegallery?: string;
-  creationdate?: string;
-  image_title?: string;
-  [field: string]: unknown;
-}
-
 export interface GalleryReply extends ApiResponse {
   data?: GalleryAlbum[];
 }
 
 // ---------------------------------------------------------------------------------------------
 // Mail
-
-export interface AlumniMail {
-  id: ServerId;
-  fromAlumniId?: ServerId;
-  alumniName?: string;
-  /** JSON text of a FileRef */
-  alumniImagePath?: string | null;
-  subject?: string;
-  message?: string;
-  /** JSON text of the attachment's FileRef; "", "{}", null or absent mean none */
-  filepath?: string | null;
-  filename?: string;
-  /** "YYYY-MM-DD" */
-  messagedate?: string;
-  [field: string]: unknown;
-}
 
 export interface MailboxReply extends ApiResponse {
   inbox?: AlumniMail[];
@@ -490,36 +368,6 @@ export interface MailReplyForm {
 
 // ---------------------------------------------------------------------------------------------
 // Batchmates and connections
-
-export interface Batchmate {
-  id: ServerId;
-  name?: string;
-  designation?: string;
-  /** JSON text of a FileRef */
-  imagefilepath?: string | null;
-  /** false not connected, true request sent, null or absent friends */
-  isFriend?: boolean | number | null;
-  cloudFrontUrl?: string | null;
-  nameoforganizations?: string;
-  degree?: string;
-  emailid?: string;
-  address?: string;
-  father_name?: string;
-  mother_name?: string;
-  enrollmentno?: string;
-  loginid?: string;
-  dateOfBirth?: string;
-  contactno?: string;
-  alumninumber?: string;
-  bloodgroupid?: string;
-  student_type?: string;
-  admission_year_id?: string;
-  admission_classid?: string;
-  nameofwork?: string;
-  currentcolldegename?: string;
-  stream?: string;
-  [field: string]: unknown;
-}
 
 export interface BatchmatesReply extends ApiResponse {
   data?: Batchmate[];

@@ -65,6 +65,14 @@ export {
   type PathValue,
 } from './selectors';
 export { useAppDispatch, useAppSelector, usePathSelector } from './hooks';
+export {
+  accountChanged,
+  accountOwner,
+  endSession,
+  sameOwner,
+  startAccount,
+  type AccountOwner,
+} from './session';
 export type * from './types';
 
 export { addUserSchoolInitialState, type AddUserSchoolState } from './slices/addUserSchool';
@@ -117,6 +125,7 @@ export const {
   setIsLoginLoading,
   loginSuccess,
   setNavigatePassword,
+  renewToken,
   logoutSuccess,
   forgotPasswordData,
   clearForgotPasswordData,

@@ -3,13 +3,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { secureStorageFake } from '../../../test/fakes/secureStorage';
 import {
   academicsActions,
+  accountChanged,
+  accountOwner,
   addUserSchoolActions,
   alumniActions,
+  alumniInitialState,
   authActions,
   clearSchoolData,
   createMemoryStorage,
   dashboardActions,
   feeActions,
+  feeInitialState,
   homeworkActions,
   initialRootState,
   loginSuccess,
@@ -24,7 +28,9 @@ import {
   schoolActions,
   setSelectedSchool,
   sidebarActions,
+  startAccount,
   store,
+  type AccountOwner,
   type PreloadedRootState,
   type RootState,
 } from '@/core/store';
@@ -160,7 +166,12 @@ describe('action types', () => {
 describe('clearing actions', () => {
   // Each row: the action and every field it changes; everything else must stay as it was.
   it.each<[string, UnknownAction, PreloadedRootState]>([
-    ['logoutSuccess', authActions.logoutSuccess(), { auth: { isLoggedIn: false, token: null } }],
+    [
+      'logoutSuccess',
+      authActions.logoutSuccess(),
+      // The token's end starts another sign-in: answers to the ended one's calls are told apart.
+      { auth: { isLoggedIn: false, token: null, signIn: 2 } },
+    ],
     [
       'clearForgotPasswordData',
       authActions.clearForgotPasswordData(),
@@ -289,7 +300,12 @@ describe('clearing actions', () => {
 
     const { isLoggedIn, token, ...authKept } = before.auth;
     expect([isLoggedIn, token]).toEqual([true, 'tok']);
-    expect(after.auth).toEqual({ ...authKept, isLoggedIn: false, token: null });
+    expect(after.auth).toEqual({
+      ...authKept,
+      isLoggedIn: false,
+      token: null,
+      signIn: before.auth.signIn + 1,
+    });
     expect(after.school).toEqual({
       ...before.school,
       selectedSchool: null,
@@ -319,6 +335,63 @@ describe('clearing actions', () => {
       galleryClicked: true,
       batchMatesClicked: true,
     });
+  });
+});
+
+describe('a sign-in of another account', () => {
+  const AARAV: AccountOwner = { school: 'https://a.example.org', account: 'id:7101/3101' };
+
+  it.each<[string, AccountOwner | undefined, AccountOwner]>([
+    ['another account of the same school', AARAV, { ...AARAV, account: 'id:7102/3102' }],
+    ['the same ids at another school', AARAV, { ...AARAV, school: 'https://b.example.org' }],
+    ['a cache saved before its owner was recorded', undefined, AARAV],
+  ])('after %s, drops every record of the last account and keeps the device', (_case, held, next) => {
+    const store = sessionStore();
+    if (held) store.dispatch(accountChanged(held));
+    const before = store.getState();
+    store.dispatch(startAccount(next));
+    const after = store.getState();
+
+    // Every list, profile, reload flag and stamp as on a first start: each tab loads afresh.
+    expect(after.alumni).toEqual(alumniInitialState);
+    expect(after.others).toEqual(othersInitialState);
+    expect(after.parentCorner).toEqual({ ...parentCornerInitialState, relationTypeData: [{ id: 'mother' }] });
+    expect(after.fees).toEqual(feeInitialState);
+    expect(after.dashboard).toMatchObject({
+      dashboardData: null,
+      alerts: null,
+      socialConnect: null,
+      notifications: [],
+      // The device's own: theme, push token, device record, the linked accounts.
+      selectedTheme: 5,
+      FCMToken: 'push',
+      deviceInfo: { device: 'x' },
+      userList: [{ token: 't' }],
+    });
+    expect(after.auth).toEqual({ ...before.auth, dataOwner: next });
+    for (const kept of ['theme', 'school', 'mail', 'addUserSchool'] as const) {
+      expect(after[kept]).toBe(before[kept]);
+    }
+  });
+
+  it.each([
+    ['ids as numbers', { userid: 7101, studentid: 3101 }, 'Aarav.Menon', 'id:7101/3101'],
+    ['ids as text', { userid: '7101', studentid: ' 3101' }, 'aarav.menon', 'id:7101/3101'],
+    ['no ids: the user name, whatever its case', {}, ' Aarav.Menon', 'user:aarav.menon'],
+    ['no record at all', undefined, 'AARAV.MENON', 'user:aarav.menon'],
+  ])('names the account of a reply with %s', (_case, data, userName, account) => {
+    expect(accountOwner('https://a.example.org', data, userName)).toEqual({
+      school: 'https://a.example.org',
+      account,
+    });
+  });
+
+  it('keeps the whole cache when the same account signs in again', () => {
+    const store = sessionStore();
+    store.dispatch(accountChanged(AARAV));
+    const before = store.getState();
+    store.dispatch(startAccount({ ...AARAV }));
+    expect(store.getState()).toBe(before);
   });
 });
 

@@ -234,6 +234,52 @@ describe('a student or parent signs in', () => {
   });
 });
 
+describe('the cache of the account signed in before', () => {
+  const MAIL = { id: 1, subject: 'Referral for the design role' };
+  const JOB = { id: 9, title: 'Design lead' };
+  const aaravsCache = (): PreloadedRootState => ({
+    auth: { dataOwner: { school: server.schoolUrl, account: 'id:7101/3101' } },
+    alumni: {
+      alumniInboxData: [MAIL],
+      postedJobBackup: [JOB],
+      profileData: { alumniId: 101 },
+      chatTabClicked: false,
+      dispatchChatTime: '2027-01-04T08:00:00.000Z',
+    },
+    dashboard: { selectedTheme: 3 },
+  });
+
+  it.each([
+    ['another alumnus', 'emptied', 'nisha.kapoor', 'Nisha@2012'],
+    ['a student', 'emptied', 'ishaan.verma', 'Student@1'],
+    ['the same alumnus again', 'kept', 'Aarav.Menon', 'Alumni@123'],
+  ])("%s signs in and finds Aarav's cache %s", async (_case, outcome, username, password) => {
+    const { store } = await renderLogin(schoolOf(), aaravsCache());
+    submit(username, password);
+    // A student is signed in once the completion has stored the dashboard.
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+
+    const { alumni, dashboard } = store.getState();
+    if (outcome === 'kept') {
+      expect(alumni).toMatchObject({
+        alumniInboxData: [MAIL],
+        postedJobBackup: [JOB],
+        chatTabClicked: false,
+      });
+    } else {
+      // Nothing of Aarav's, and every tab loads afresh on its first showing.
+      expect(alumni).toMatchObject({
+        alumniInboxData: [],
+        postedJobBackup: [],
+        profileData: {},
+        chatTabClicked: true,
+        dispatchChatTime: false,
+      });
+    }
+    expect(dashboard.selectedTheme).toBe(3);
+  });
+});
+
 describe('refused and failed sign-ins', () => {
   it("shows the server's message for a wrong password and keeps the form", async () => {
     const { store } = await renderLogin();

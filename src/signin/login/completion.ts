@@ -9,6 +9,7 @@ import {
   type StudentDashboardReply,
 } from '@/core/services';
 import {
+  accountOwner,
   loginSuccess,
   setDashboardData,
   setNewsAlert,
@@ -19,6 +20,7 @@ import {
   setUserList,
   setUserName,
   setUsertypeName,
+  startAccount,
   store,
   type AppDispatch,
   type UserListEntry,
@@ -46,6 +48,21 @@ export interface CompletionContext {
   schoolInfo: SchoolRecord | null;
   /** hides the calling screen's "Loading" overlay; a screen that is gone ignores it */
   hideOverlay: () => void;
+}
+
+/**
+ * Called by every sign-in road before it stores anything of the account: a cache that holds
+ * another account's records is emptied first. The school is named by its own address, which
+ * an alumnus's sign-in does not move.
+ */
+export function claimCache(
+  dispatch: AppDispatch,
+  school: SchoolRecord | null,
+  signinData: unknown,
+  userName: string,
+): void {
+  const address = store.getState().school.logoutDomain || school?.domain || '';
+  dispatch(startAccount(accountOwner(address, signinData, userName)));
 }
 
 /**
@@ -88,8 +105,14 @@ export async function fetchDashBoardData1(
   socialData: string,
   context: CompletionContext,
 ): Promise<void> {
+  // A reply that arrives after a logout, a forced sign-out or another sign-in writes nothing.
+  const signIn = store.getState().auth.signIn;
   try {
     const reply = await fetchDashboardData();
+    if (store.getState().auth.signIn !== signIn) {
+      log.info('student dashboard answered after the sign-in changed; answer dropped');
+      return;
+    }
     if (isReplyPresent(reply) && isReplyPresent(reply.data)) {
       store.dispatch(setDashboardData(reply.data ?? null));
       store.dispatch(
@@ -136,6 +159,7 @@ export interface PasswordSignin {
  */
 export function completePasswordSignin(dispatch: AppDispatch, signin: PasswordSignin): void {
   const { reply, usertypeName, userName, password, currentSchool, hideOverlay } = signin;
+  claimCache(dispatch, currentSchool(), reply.data, userName);
   dispatch(setShowBirthdayAlert(true));
   dispatch(setNewsAlert(true));
   dispatch(setStudentLoginPolicy(true));

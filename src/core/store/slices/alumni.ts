@@ -11,6 +11,7 @@ import type {
   HomeFeedItem,
   TabRefreshStamp,
 } from '../types';
+import { accountChanged } from './account';
 import { setterFor } from './setter';
 
 export type AlumniState = {
@@ -120,6 +121,11 @@ const alumniSlice = createSlice({
       state.dispatchJobTime = false;
       state.dispatchEventTime = false;
     },
+  },
+  extraReducers: (builder) => {
+    // Another account: nothing of the last one's lists, and every reload flag and stamp as on
+    // a first start, so each tab loads on its first showing.
+    builder.addCase(accountChanged, () => alumniInitialState);
   },
 });
 

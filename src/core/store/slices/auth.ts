@@ -1,4 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { accountChanged, type AccountOwner } from './account';
 import { setterFor } from './setter';
 
 export type AuthState = {
@@ -15,6 +17,13 @@ export type AuthState = {
   usertypeName: string | null;
   navigateToChangePassword: boolean | undefined;
   passwordPolicy: boolean | undefined;
+  /**
+   * Which sign-in the token belongs to: it moves on whenever the token changes but by a
+   * refresh, so an answer to a call of an earlier sign-in can be told from the current one's.
+   */
+  signIn: number;
+  /** Whose records the cached slices hold; null until an account has signed in. */
+  dataOwner: AccountOwner | null;
 };
 
 export const authInitialState: AuthState = {
@@ -29,6 +38,8 @@ export const authInitialState: AuthState = {
   usertypeName: null,
   navigateToChangePassword: false,
   passwordPolicy: false,
+  signIn: 0,
+  dataOwner: null,
 };
 
 export type LoginSuccessPayload = {
@@ -47,6 +58,11 @@ export type ForgotPasswordPayload = {
 
 const set = setterFor<AuthState>();
 
+// A record saved before the counter existed restores without it.
+function nextSignIn(state: AuthState, token: string | null | undefined): void {
+  if (token !== state.token) state.signIn = (state.signIn ?? 0) + 1;
+}
+
 const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
@@ -54,6 +70,7 @@ const authSlice = createSlice({
     setIsLoginLoading: set('isLoginLoading'),
     loginSuccess(state, action: PayloadAction<LoginSuccessPayload>) {
       const payload = action.payload ?? {};
+      nextSignIn(state, payload.token);
       state.isLoggedIn = payload.isLoggedIn;
       state.token = payload.token;
       state.navigateToChangePassword = payload.navigateToChangePassword;
@@ -63,7 +80,13 @@ const authSlice = createSlice({
     setNavigatePassword(state, action: PayloadAction<{ navigateToChangePassword?: boolean }>) {
       state.navigateToChangePassword = action.payload?.navigateToChangePassword;
     },
+    /** A refreshed token: the same sign-in goes on with it. */
+    renewToken(state, action: PayloadAction<string>) {
+      state.isLoggedIn = true;
+      state.token = action.payload;
+    },
     logoutSuccess(state) {
+      nextSignIn(state, null);
       state.isLoggedIn = false;
       state.token = null;
     },
@@ -81,6 +104,11 @@ const authSlice = createSlice({
     setUserName: set('userName'),
     setPassword: set('password'),
     setUsertypeName: set('usertypeName'),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountChanged, (state, action) => {
+      state.dataOwner = action.payload;
+    });
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { log } from '@/core/log';
 
 import type { DashboardRecord, SocialConnect, UnknownRecord, UserListEntry } from '../types';
+import { accountChanged } from './account';
 import { setterFor } from './setter';
 
 export type DashboardState = {
@@ -106,6 +107,27 @@ export function addRecentlyUsedService(list: UnknownRecord[], service: unknown):
 
 const set = setterFor<DashboardState>();
 
+// The records the server sent about the signed-in account; the device's own (theme, push
+// token, device record, linked accounts) stay.
+function clearAccountRecords(state: DashboardState): void {
+  state.dashboardData = null;
+  state.alerts = null;
+  state.parentDesk = null;
+  state.socialConnect = null;
+  state.otherAppIntegrationList = [];
+  state.recentlyUsedServices = [];
+  state.academicsDataList = [];
+  state.communicationsDataList = [];
+  state.digitalLearningDataList = [];
+  state.parentCornerDataList = [];
+  state.othersDataList = [];
+  state.AllModules = [];
+  state.studentDocument = [];
+  state.notifications = [];
+  state.cameraModalOpen = true;
+  state.isLoginOrAddForgot = 0;
+}
+
 const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState: dashboardInitialState,
@@ -145,24 +167,10 @@ const dashboardSlice = createSlice({
       state.studentLoginPolicyKey = true;
       state.showBirthdayAlert = true;
     },
-    removeDashboardData(state) {
-      state.dashboardData = null;
-      state.alerts = null;
-      state.parentDesk = null;
-      state.socialConnect = null;
-      state.otherAppIntegrationList = [];
-      state.recentlyUsedServices = [];
-      state.academicsDataList = [];
-      state.communicationsDataList = [];
-      state.digitalLearningDataList = [];
-      state.parentCornerDataList = [];
-      state.othersDataList = [];
-      state.AllModules = [];
-      state.studentDocument = [];
-      state.notifications = [];
-      state.cameraModalOpen = true;
-      state.isLoginOrAddForgot = 0;
-    },
+    removeDashboardData: clearAccountRecords,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountChanged, clearAccountRecords);
   },
 });
 

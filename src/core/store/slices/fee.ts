@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UnknownRecord } from '../types';
+import { accountChanged } from './account';
 import { setterFor } from './setter';
 
 export type FeeState = {
@@ -63,6 +64,9 @@ const feeSlice = createSlice({
     setSelectedInstallmentsStore: set('selectedInstallmentsStore'),
     setFeeDataNew: set('feeDataNew'),
     setShowPaymentLoader: set('showPaymentLoader'),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountChanged, () => feeInitialState);
   },
 });
 

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { accountChanged } from './account';
 import { setterFor } from './setter';
 
 export type OthersState = {
@@ -59,6 +60,9 @@ const othersSlice = createSlice({
     removeOthersData() {
       return othersInitialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountChanged, () => othersInitialState);
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { log } from '@/core/log';
 
+import { accountChanged } from './account';
 import { setterFor } from './setter';
 
 export type ParentCornerState = {
@@ -48,6 +49,10 @@ export const parentCornerInitialState: ParentCornerState = {
 
 const set = setterFor<ParentCornerState>();
 
+function keepingRelationTypes(state: ParentCornerState): ParentCornerState {
+  return { ...parentCornerInitialState, relationTypeData: state.relationTypeData };
+}
+
 const parentCornerSlice = createSlice({
   name: 'parentCorner',
   initialState: parentCornerInitialState,
@@ -73,9 +78,10 @@ const parentCornerSlice = createSlice({
       state.schoolDocument = action.payload;
     },
     // relationTypeData outlives the clearing.
-    removeParentCornerData(state) {
-      return { ...parentCornerInitialState, relationTypeData: state.relationTypeData };
-    },
+    removeParentCornerData: keepingRelationTypes,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountChanged, keepingRelationTypes);
   },
 });
 

@@ -57,7 +57,7 @@ import {
   wpx,
 } from '@/ui';
 
-import { fetchDashBoardData1 } from '../completion';
+import { claimCache, fetchDashBoardData1 } from '../completion';
 import { LoginStudentDetails } from './LoginStudentDetails';
 import {
   buildMobileData,
@@ -152,6 +152,7 @@ export function MobileOTPVerification({ data, onBackPress }: MobileOTPVerificati
       showErrorMessage(replyMessageOr(reply, SIGNIN_FAILED));
       return;
     }
+    claimCache(dispatch, schoolAtSignin, reply.data, userName);
     dispatch(setShowBirthdayAlert(true));
     dispatch(setNewsAlert(true));
     dispatch(setStudentLoginPolicy(true));

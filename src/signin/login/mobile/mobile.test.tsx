@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { recordEachTest } from '@test/kits/http';
-import type { PreloadedRootState, UserListEntry } from '@/core/store';
+import { endSession, type PreloadedRootState, type UserListEntry } from '@/core/store';
 
 import { networkFake } from '../../../../test/fakes/network';
 import { systemToastFake } from '../../../../test/fakes/systemToast';
@@ -340,6 +340,37 @@ describe('sign-in as the user the code names', () => {
       'userName',
       'navigateToChangePassword',
     ]);
+  });
+
+  it("empties another account's cache before the alumnus's sign-in is stored", async () => {
+    const { store } = await openCodeStep(ALUMNUS, {
+      auth: { dataOwner: { school: server.schoolUrl, account: 'id:7102/3102' } },
+      alumni: { alumniInboxData: [{ id: 4, subject: 'Thanks!' }], chatTabClicked: false },
+    });
+    await typeCode('123456');
+    await press('Verify');
+    await until(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+
+    expect(store.getState().alumni).toMatchObject({ alumniInboxData: [], chatTabClicked: true });
+    expect(store.getState().auth.dataOwner).toEqual({ school: server.schoolUrl, account: 'id:7101/3101' });
+  });
+
+  it('writes nothing of a completion that answers after a logout', async () => {
+    server.fault('/api/mobile/studentdashboarddata', { delayMs: 400 });
+    const { store } = await openCodeStep();
+    await typeCode('123456');
+    await press('Verify');
+    await until(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    act(() => endSession(store.dispatch));
+    // The server holds the dashboard back on the test's clock.
+    await act(async () => jest.advanceTimersByTime(500));
+    await until(() => expect(sent('/api/mobile/studentdashboarddata')[0]?.status).toBe(200));
+    await settle();
+
+    const { auth, dashboard } = store.getState();
+    expect(auth).toMatchObject({ isLoggedIn: false, token: null });
+    expect(dashboard.userList).toEqual([]);
+    expect(dashboard.dashboardData).toBeNull();
   });
 
   it('moves an alumnus whose server names another address, keeping the old school on the account', async () => {
