@@ -2,7 +2,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from '@/core/App';
+import App from '@/app/App';
 import { appIdentity } from '@/core/buildFlags';
 
 // Registered under the app's own name rather than Expo's default "main"; the native projects

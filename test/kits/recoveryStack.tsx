@@ -10,7 +10,7 @@ import type { PreloadedRootState } from '@/core/store';
 
 import { renderWithProviders } from '../render';
 import { until } from '../wait';
-import { goBackToExistingRoute } from '@/core/navigation/stackRouter';
+import { goBackToExistingRoute } from '@/app/navigation/stackRouter';
 import { OtpstudentDetails } from '@/signin/recovery/alumni/OtpstudentDetails';
 import { Resentpassword } from '@/signin/recovery/alumni/Resentpassword';
 import { Resentpasswordotp } from '@/signin/recovery/alumni/Resentpasswordotp';

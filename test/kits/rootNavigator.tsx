@@ -7,8 +7,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { PreloadedRootState } from '@/core/store';
 
 import { setupStore } from '../render';
-import ApplicationNavigator, { SPLASH_DURATION_MS } from '@/core/navigation/ApplicationNavigator';
-import { openRoute, rootNavigationRef } from '@/core/navigation/rootNavigation';
+import ApplicationNavigator, { SPLASH_DURATION_MS } from '@/app/navigation/ApplicationNavigator';
+import { openRoute, rootNavigationRef } from '@/app/navigation/rootNavigation';
 
 const METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 414, height: 874 },

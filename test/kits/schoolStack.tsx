@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { AuthParamList } from '@/core/navigation/types';
 import type { PreloadedRootState } from '@/core/store';
 import { MessageHost } from '@/ui';

@@ -7,6 +7,7 @@ import { errorMessage, log } from '@/core/log';
 import { changePasswordAlumni, failureKind } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
+import { changePasswordStyles } from '@/ui/theme/changePasswordStyles';
 import {
   CommonButton,
   HeaderAlumni,
@@ -28,7 +29,6 @@ import {
   type ChangePasswordValues,
 } from './changePasswordRules';
 import { changePasswordSchema } from './changePasswordSchema';
-import { changePasswordStyles } from './changePasswordStyles';
 import { finalLogout } from './finalLogout';
 
 /** How long the success modal shows before the device signs out. */

@@ -11,9 +11,9 @@ import {
   type PasswordErrors,
   type PasswordRule,
   type PasswordRuleSet,
-} from '../../signin/recovery/alumni/passwordRules';
+} from '@/ui/inputs/passwordRules';
 
-export { showsPolicyHints } from '../../signin/recovery/alumni/passwordRules';
+export { showsPolicyHints } from '@/ui/inputs/passwordRules';
 
 export interface ChangePasswordValues {
   /** "Current Password" */

@@ -1,5 +1,4 @@
 // The alumni menu and settings.
-export { changePasswordStyles } from './changePasswordStyles';
 export { finalLogout } from './finalLogout';
 export { MenuTab } from './MenuTab';
 export { AlumniProfile } from './AlumniProfile';

@@ -1,20 +1,4 @@
-export { default as ApplicationNavigator, SPLASH_DURATION_MS } from './ApplicationNavigator';
-export { AuthNavigator } from './AuthNavigator';
-export { Splash } from './Splash';
-export { SplashNavigator } from './SplashNavigator';
-export { TabNavigator } from './TabNavigator';
-export {
-  BatchmatesStack,
-  ChatTabScreen,
-  EventTabScreen,
-  GalleryNavigator,
-  HomeTabScreen,
-  JobTabScreen,
-  MenuTabScreen,
-  MyNetworkTabScreen,
-} from './stacks';
-export { NotificationListener } from './NotificationListener';
-export { getRedirectTo } from './pushRules';
-export { getTabBarVisibility } from './tabRules';
+// What screens need of navigation without reaching the navigators: the route names and
+// parameters of every stack, and the navigation service.
 export { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './NavigationService';
 export type * from './types';

@@ -1,8 +1,11 @@
-import { readText } from '@/core/services/read';
-
 import type { AppInfo, AppPlatform } from './types';
 
 type Config = Record<string, unknown>;
+
+// The configuration is the build's own, but its values may be numbers (a version code) or
+// missing; each is taken as text, anything else as none.
+const readText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? `${value}` : '';
 
 const recordOf = (value: unknown): Config =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Config) : {};

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as buildFlags from '@/core/buildFlags';
-import { FCM_TOKEN_KEY } from '@/core/push';
+import { FCM_TOKEN_KEY } from '@/core/deviceToken';
 import type { SchoolRecord } from '@/core/services';
 import type { PreloadedRootState, UserListEntry } from '@/core/store';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FCM_TOKEN_KEY, stopWatchingTokenRefresh } from '@/core/push';
+import { FCM_TOKEN_KEY, stopWatchingTokenRefresh } from '@/core/deviceToken';
 import { setFCMValue, store } from '@/core/store';
 
 import { pushFake } from '../../../test/fakes/push';

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorMessage, log } from '@/core/log';
-import { FCM_TOKEN_KEY, storeData, watchTokenRefresh } from '@/core/push';
+import { FCM_TOKEN_KEY, storeData, watchTokenRefresh } from '@/core/deviceToken';
 import * as push from '@/platform/push';
 
 /**

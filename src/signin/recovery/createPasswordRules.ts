@@ -4,7 +4,6 @@
 import { z } from 'zod';
 
 import type { CreatePasswordRequest } from '@/core/services';
-
 import {
   countLetters,
   hasMinLength,
@@ -13,7 +12,7 @@ import {
   required,
   type PasswordErrors,
   type PasswordRuleSet,
-} from './alumni/passwordRules';
+} from '@/ui/inputs/passwordRules';
 
 // A type rather than an interface, so that it reads as a record of texts for the rule helpers.
 export type CreatePasswordValues = {

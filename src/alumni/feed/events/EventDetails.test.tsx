@@ -7,7 +7,7 @@ import { webViewFake } from '../../../../test/fakes/webView';
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { recordEachTest } from '@test/kits/http';
-import { openRoute, rootNavigationRef } from '../../../core/navigation/rootNavigation';
+import { openRoute, rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { alumnusState, currentRoute, endSplash, open, renderRoot, tabStack } from '@test/kits/rootNavigator';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { settleCallsAfterEach } from '@test/kits/settle';

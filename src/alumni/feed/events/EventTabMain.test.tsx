@@ -7,7 +7,7 @@ import type { PreloadedRootState } from '@/core/store';
 import { DEMO_TOKEN } from '../../../../test/server';
 import { setUpSchoolServer } from '../../../../test/server/testing';
 import { alumnusState, currentRoute, endSplash, open, renderRoot } from '@test/kits/rootNavigator';
-import { rootNavigationRef } from '../../../core/navigation/rootNavigation';
+import { rootNavigationRef } from '@/app/navigation/rootNavigation';
 import { fakeScreenTimers, until } from '@test/kits/recoveryStack';
 import { settleCallsAfterEach } from '@test/kits/settle';
 

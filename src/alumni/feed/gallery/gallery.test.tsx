@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import type { GalleryAlbum, GalleryImage } from '@/core/services';
-import { GalleryNavigator } from '@/core/navigation/stacks';
+import { GalleryNavigator } from '@/app/navigation/stacks';
 
 import { renderWithProviders } from '../../../../test/render';
 import { filesFake } from '../../../../test/fakes/files';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JobStackParamList } from '@/core/navigation/types';
-import { goBackToExistingRoute } from '@/core/navigation/stackRouter';
+import { goBackToExistingRoute } from '@/app/navigation/stackRouter';
 import type { AlumniJob } from '@/core/services';
 import { setJobTabClicked, type PreloadedRootState } from '@/core/store';
 import { LOAD_FAILURE_LINE, LOAD_FAILURE_TITLE, SAVED_DATA_TEXT, TRY_AGAIN } from '@/ui';

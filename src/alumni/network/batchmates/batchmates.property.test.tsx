@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
-import { BatchmatesStack } from '@/core/navigation/stacks';
+import { BatchmatesStack } from '@/app/navigation/stacks';
 import type { Batchmate } from '@/core/services';
 
 import { renderWithProviders } from '../../../../test/render';

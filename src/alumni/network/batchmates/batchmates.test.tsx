@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SEARCH_DEBOUNCE_MS } from '@/alumni/common';
-import { BatchmatesStack } from '@/core/navigation/stacks';
+import { BatchmatesStack } from '@/app/navigation/stacks';
 import type { Batchmate } from '@/core/services';
 import { setBatchMates } from '@/core/store';
 

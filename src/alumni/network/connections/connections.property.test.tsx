@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
-import { MyNetworkTabScreen } from '@/core/navigation/stacks';
+import { MyNetworkTabScreen } from '@/app/navigation/stacks';
 import type { Connection } from '@/core/services';
 
 import { renderWithProviders } from '../../../../test/render';

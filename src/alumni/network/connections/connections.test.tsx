@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEARCH_DEBOUNCE_MS } from '@/alumni/common';
-import { MyNetworkTabScreen } from '@/core/navigation/stacks';
+import { MyNetworkTabScreen } from '@/app/navigation/stacks';
 import { deleteRequest, PostHandleRequest, sendFriendRequest } from '@/core/services';
 import type { PreloadedRootState } from '@/core/store';
 

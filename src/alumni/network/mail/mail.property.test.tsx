@@ -6,7 +6,7 @@ import fc from 'fast-check';
 import { junk, junkList, junkRecord, SCREEN_RUNS } from '@test/kits/junk';
 import { callsTo, mailSession, settle, until } from '@test/kits/mailScreens';
 import { takeInOpenCalls } from '@test/kits/settle';
-import { ChatTabScreen } from '@/core/navigation/stacks';
+import { ChatTabScreen } from '@/app/navigation/stacks';
 
 import { renderWithProviders } from '../../../../test/render';
 import { setUpSchoolServer } from '../../../../test/server/testing';

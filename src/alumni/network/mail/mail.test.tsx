@@ -11,7 +11,7 @@ import { recordEachTest } from '@test/kits/http';
 import { callsTo, MAIL_PROFILE as PROFILE, mailSession, settle, until } from '@test/kits/mailScreens';
 import type { AddChatParams } from '@/core/navigation';
 import type { AlumniMail } from '@/core/services';
-import { ChatTabScreen } from '@/core/navigation/stacks';
+import { ChatTabScreen } from '@/app/navigation/stacks';
 import type { PreloadedRootState } from '@/core/store';
 import { LOAD_FAILURE_LINE, LOAD_FAILURE_TITLE, SAVED_DATA_TEXT, TRY_AGAIN } from '@/ui';
 

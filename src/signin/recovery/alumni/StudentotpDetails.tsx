@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { changePasswordStyles } from '@/alumni/menu';
+import { changePasswordStyles } from '@/ui/theme/changePasswordStyles';
 import type { AuthParamList } from '@/core/navigation/types';
 import { changeUserPasswordForgotServices, pictureAddress, type SchoolRecord } from '@/core/services';
 import { HEADER_TEXT, REQUEST_FAILED, replyMessageOr, reportFailure, useOneAtATime } from '@/signin/common';
@@ -28,7 +28,8 @@ import {
   type TextChangeEvent,
 } from '@/ui';
 
-import { showsPolicyHints, type ResetPasswordValues } from './passwordRules';
+import { showsPolicyHints } from '@/ui/inputs/passwordRules';
+import type { ResetPasswordValues } from './passwordRules';
 import { NO_ACCOUNT_MESSAGE, accountOf, isResetAccepted } from './recoveryRules';
 import { resetPasswordSchema } from './resetPasswordSchema';
 

@@ -1,10 +1,10 @@
+import { passwordErrors, showsPolicyHints } from '@/ui/inputs/passwordRules';
+
 import {
   changePasswordWithoutPolicyValidationotp,
-  passwordErrors,
   passwordformvalidation,
   resetRuleSet,
   RESET_SPECIAL_CHARACTERS,
-  showsPolicyHints,
   type ResetPasswordValues,
 } from './passwordRules';
 

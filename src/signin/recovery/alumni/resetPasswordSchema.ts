@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { passwordErrors, resetRuleSet, type ResetPasswordValues } from './passwordRules';
+import { passwordErrors } from '@/ui/inputs/passwordRules';
+
+import { resetRuleSet, type ResetPasswordValues } from './passwordRules';
 
 /** The form's schema for a policy flag: the rules of `passwordRules`, one message per field. */
 export function resetPasswordSchema(passwordPolicy: unknown) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import * as buildFlags from '@/core/buildFlags';
-import { FCM_TOKEN_KEY } from '@/core/push';
+import { FCM_TOKEN_KEY } from '@/core/deviceToken';
 import { createMemoryStorage, makeStore, replaceStoreForTests, ROOT_KEY } from '@/core/store';
 
 import { launchScreenFake } from '../../test/fakes/launchScreen';

@@ -15,7 +15,7 @@ import type {
   JobStackParamList,
   MenuStackParamList,
   NetworkStackParamList,
-} from './types';
+} from '@/core/navigation/types';
 
 // The tab stacks and the events stack: no header, back swipe on, for every screen.
 const tabStackOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: true };

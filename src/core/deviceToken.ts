@@ -7,9 +7,6 @@ import * as push from '@/platform/push';
 /** Device key holding the push registration token as JSON text; it outlives every logout. */
 export const FCM_TOKEN_KEY = 'fcmTokenKey';
 
-const isGranted = (status: push.PushAuthorizationStatus) =>
-  status === 'authorized' || status === 'provisional';
-
 /**
  * Writes the token under "fcmTokenKey" as JSON text, and keeps it current from then on (see
  * `watchTokenRefresh`). A failed write is logged, never shown.
@@ -21,27 +18,6 @@ export async function storeData(token: string): Promise<void> {
   } catch (error) {
     log.error(`fcmToken async storage ${errorMessage(error)}`);
   }
-}
-
-/**
- * Fetches the device token once per install: while a token is stored, the service is not
- * asked again. A failed read or fetch leaves the key as it was, so the next start retries.
- */
-export async function getFcmToken(): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-  } catch {
-    return;
-  }
-  if (stored) return;
-  let token: string;
-  try {
-    token = await push.getToken();
-  } catch {
-    return;
-  }
-  if (typeof token === 'string' && token !== '') await storeData(token);
 }
 
 let stopWatching: (() => void) | null = null;
@@ -69,20 +45,4 @@ export function watchTokenRefresh(): void {
 export function stopWatchingTokenRefresh(): void {
   stopWatching?.();
   stopWatching = null;
-}
-
-/**
- * Asks for push permission and, when granted (provisional counts), makes sure a token is
- * stored and kept current.
- */
-export async function requestUserPermission(): Promise<void> {
-  let status: push.PushAuthorizationStatus;
-  try {
-    status = await push.requestPermission();
-  } catch {
-    return;
-  }
-  if (!isGranted(status)) return;
-  watchTokenRefresh();
-  await getFcmToken();
 }

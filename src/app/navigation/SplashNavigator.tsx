@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from './Splash';
-import type { SplashParamList } from './types';
+import type { SplashParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<SplashParamList>();
 

@@ -22,7 +22,7 @@ import type { RefreshTabName, TabRouteName } from './routeNames';
 import { ChatTabScreen, HomeTabScreen, JobTabScreen, MenuTabScreen, MyNetworkTabScreen } from './stacks';
 import { MenuTabButton, TabButton } from './TabButtons';
 import { getTabBarVisibility, shouldRearm } from './tabRules';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

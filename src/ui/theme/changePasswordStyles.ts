@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily, getFontSize, hpx, wpx } from '@/ui';
+import { getFontSize, hpx, wpx } from '../sizes';
+import { Colors, FontFamily } from './tables';
 
 /**
  * The password change's sheet. The recovery's new-password screen shares its page, hint-line

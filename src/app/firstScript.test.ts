@@ -87,7 +87,7 @@ describe("the browser's first script", () => {
 
   it('holds the first screen and not the later ones', () => {
     expect(modules).toContain('src/signin/school/SchoolCode.tsx');
-    expect(modules).not.toContain('src/core/navigation/laterScreens.ts');
+    expect(modules).not.toContain('src/app/navigation/laterScreens.ts');
     expect(modules).not.toContain('src/signin/login/LoginScreen.tsx');
   });
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenLayout } from './ScreenBoundary';
 import { screens } from './screens';
 import { goBackToExistingRoute } from './stackRouter';
-import type { AuthParamList } from './types';
+import type { AuthParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -9,9 +9,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { handlePermissions } from '@/core/permissions';
 import { isPersonalApp } from '@/core/buildFlags';
 import { persistor, store } from '@/core/store';
-import { ApplicationNavigator } from '@/core/navigation';
-import { preloadScreens } from '@/core/navigation/screens';
-import { requestUserPermission } from '@/core/push';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 // Direct module paths here and in the first screen: the `@/ui` index also carries the widgets
 // of later screens (viewers, pickers, placeholders), which would load before the first frame.
@@ -21,6 +18,10 @@ import { connectSession } from '@/core/session';
 
 // Before any screen calls a service: the client reads the session and reports through these.
 connectSession({ showError: showErrorMessage });
+
+import { ApplicationNavigator } from './navigation';
+import { preloadScreens } from './navigation/screens';
+import { requestUserPermission } from './push';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);

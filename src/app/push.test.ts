@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogSink } from '@/core/log';
+import { FCM_TOKEN_KEY, stopWatchingTokenRefresh, storeData } from '@/core/deviceToken';
 import { setFCMValue, store } from '@/core/store';
 
 import { pushFake } from '../../test/fakes/push';
-import { FCM_TOKEN_KEY, requestUserPermission, stopWatchingTokenRefresh, storeData } from './push';
+import { requestUserPermission } from './push';
 
 beforeEach(async () => {
   await AsyncStorage.removeItem(FCM_TOKEN_KEY);
