@@ -54,22 +54,5 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': layerRule(folders, why) },
   })),
-  {
-    // Temporary: the client still shows failures itself, until it is handed a way to.
-    files: ['src/core/http/client.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@/|(\\.\\./)+)(ui(?!/toasts$)|signin|alumni|app)(/|$)',
-              message: 'The core imports only the platform adapters.',
-            },
-          ],
-        },
-      ],
-    },
-  },
   prettier,
 );

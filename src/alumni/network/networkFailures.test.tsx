@@ -8,7 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import type { NetworkListParams } from '@/core/navigation/types';
-import { BatchmatesStack, MyNetworkTabScreen } from '@/core/navigation/stacks';
+import { BatchmatesStack, MyNetworkTabScreen } from '@/app/navigation/stacks';
 import { setNetworkTabClicked, type PreloadedRootState } from '@/core/store';
 import { LOAD_FAILURE_TITLE, SAVED_DATA_TEXT, TRY_AGAIN } from '@/ui';
 
