@@ -350,6 +350,9 @@ describe('sign-in as the user the code names', () => {
     await typeCode('123456');
     await press('Verify');
     await until(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    // The dashboard's reply and the screen's end of busy come after the sign-in is stored.
+    await until(() => expect(sent('/api/mobile/studentdashboarddata')[0]?.status).toBe(200));
+    await settle();
 
     expect(store.getState().alumni).toMatchObject({ alumniInboxData: [], chatTabClicked: true });
     expect(store.getState().auth.dataOwner).toEqual({ school: server.schoolUrl, account: 'id:7101/3101' });
