@@ -144,6 +144,11 @@ test('a refresh the school cannot answer keeps the alumnus on the tab', async ({
     0,
   );
   await expect(page.getByText(FIRST_SCREEN_TEXT, { exact: true })).toHaveCount(0);
+  // The mail was never loaded: the box offers to try again rather than saying it is empty.
+  await expect(seen(page, "Couldn't load this page")).toBeVisible();
+  await expect(seen(page, 'YOUR INBOX IS CURRENTLY EMPTY')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(seen(page, 'Referral for the design role')).toBeVisible();
   expect(unprovoked(consoleErrors)).toEqual([]);
 });
 
