@@ -62,7 +62,8 @@ describe('tab press refresh rule', () => {
       const order: string[] = [];
       const unsubscribe = store.subscribe(() => {
         const alumni = store.getState().alumni;
-        if (alumni[stampField] === at(13, 0, 0, 100).toISOString() && !order.includes('stamp')) order.push('stamp');
+        if (alumni[stampField] === at(13, 0, 0, 100).toISOString() && !order.includes('stamp'))
+          order.push('stamp');
         if (alumni[flagField] === true && !order.includes('flag')) order.push('flag');
       });
       const stopListening = rootNavigationRef.addListener('state', () => order.push('navigate'));
