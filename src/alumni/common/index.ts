@@ -5,3 +5,4 @@ export * from './debounce';
 export * from './debounce';
 export * from './tabRefresh';
 export * from './openLoad';
+export * from './actions';

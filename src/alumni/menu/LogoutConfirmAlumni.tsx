@@ -1,10 +1,8 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { usePathSelector } from '@/core/store';
 import { Colors, FontFamily, dynamicSize, getFontSize, hpx, wpx } from '@/ui';
 
-import { finalLogout, startServerLogout } from './finalLogout';
-import { logoutRequest } from './menuRules';
+import { logoutAlumnus } from './finalLogout';
 
 export interface LogoutConfirmAlumniProps {
   confirmLogoutModal: boolean;
@@ -13,17 +11,6 @@ export interface LogoutConfirmAlumniProps {
 
 /** Asks before logging out; "Logout" starts the server logout and wipes the device at once. */
 export function LogoutConfirmAlumni({ confirmLogoutModal, confirmCloseModal }: LogoutConfirmAlumniProps) {
-  const profileData = usePathSelector<unknown>('alumni.profileData', {});
-  const pushToken = usePathSelector<unknown>('dashboard.FCMToken', '');
-  const token = usePathSelector<string | null>('auth.token', null);
-  const logoutDomain = usePathSelector<string>('school.logoutDomain', '');
-
-  const onLogout = () => {
-    // Read before the wipe: the request goes out with the session as it was.
-    startServerLogout({ logoutDomain, token, request: logoutRequest(profileData, pushToken) });
-    finalLogout();
-  };
-
   return (
     <Modal transparent visible={confirmLogoutModal} animationType="slide" onRequestClose={confirmCloseModal}>
       <View style={styles.backdrop}>
@@ -34,7 +21,7 @@ export function LogoutConfirmAlumni({ confirmLogoutModal, confirmCloseModal }: L
               <Text style={styles.cancel}>Cancel</Text>
             </TouchableOpacity>
             <View style={styles.split} />
-            <TouchableOpacity style={styles.button} onPress={onLogout} accessibilityRole="button">
+            <TouchableOpacity style={styles.button} onPress={logoutAlumnus} accessibilityRole="button">
               <Text style={styles.logout}>Logout</Text>
             </TouchableOpacity>
           </View>

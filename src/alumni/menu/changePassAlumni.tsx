@@ -3,8 +3,6 @@ import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
-import { errorMessage, log } from '@/core/log';
-import { changePasswordAlumni, failureKind } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import { changePasswordStyles } from '@/ui/theme/changePasswordStyles';
@@ -21,15 +19,10 @@ import {
 } from '@/ui';
 
 import { PrimaryPasswordInputAlumni } from './PrimaryPasswordInputAlumni';
-import {
-  isPasswordChanged,
-  passwordChangeFailureMessage,
-  passwordChangeRequest,
-  showsPolicyHints,
-  type ChangePasswordValues,
-} from './changePasswordRules';
+import { showsPolicyHints, type ChangePasswordValues } from './changePasswordRules';
 import { changePasswordSchema } from './changePasswordSchema';
 import { finalLogout } from './finalLogout';
+import { changeAlumniPassword } from './passwordData';
 
 /** How long the success modal shows before the device signs out. */
 export const CHANGE_SUCCESS_MS = 2000;
@@ -75,21 +68,19 @@ export function ChangePassAlumni() {
       noNetworkAlert();
       return;
     }
-    try {
-      const reply = await changePasswordAlumni(passwordChangeRequest(form));
-      if (!isPasswordChanged(reply)) return;
-      setSuccessShown(true);
-      // Not cancelled on leaving: the sign-out is due whatever the user does meanwhile.
-      setTimeout(() => {
-        setSuccessShown(false);
-        finalLogout();
-      }, CHANGE_SUCCESS_MS);
-    } catch (error) {
-      if (failureKind(error) === 'refused') setWrongPassword(true);
-      const message = passwordChangeFailureMessage(error);
-      if (message !== undefined) showErrorMessage(message);
-      log.warn(`Password change failed: ${errorMessage(error)}`);
+    const change = await changeAlumniPassword(form);
+    if (change.kind === 'failed') {
+      if (change.wrongPassword) setWrongPassword(true);
+      if (change.message !== undefined) showErrorMessage(change.message);
+      return;
     }
+    if (change.kind !== 'changed') return;
+    setSuccessShown(true);
+    // Not cancelled on leaving: the sign-out is due whatever the user does meanwhile.
+    setTimeout(() => {
+      setSuccessShown(false);
+      finalLogout();
+    }, CHANGE_SUCCESS_MS);
   });
 
   const fields: { field: Field; label: string; placeholder: string; name: string }[] = [

@@ -14,9 +14,12 @@ import {
   removeParentCornerData,
   removeSideBarData,
   setLogoutDomain,
+  selectPath,
   setSelectedSchool,
   store,
 } from '@/core/store';
+
+import { logoutRequest } from './menuRules';
 
 export const SERVER_LOGOUT_PATH = '/api/mobile/logout';
 
@@ -52,6 +55,23 @@ export function startServerLogout({ logoutDomain, token, request }: ServerLogout
         log.warn(`POST ${SERVER_LOGOUT_PATH} failed: ${status ?? errorMessage(error)}`);
       },
     );
+}
+
+/**
+ * The logout a press on "Logout" starts: the server logout with the session as it stands,
+ * read before the wipe clears it, then the wipe at once.
+ */
+export function logoutAlumnus(): void {
+  const state = store.getState();
+  startServerLogout({
+    logoutDomain: selectPath<string>(state, 'school.logoutDomain', ''),
+    token: selectPath<string | null>(state, 'auth.token', null),
+    request: logoutRequest(
+      selectPath<unknown>(state, 'alumni.profileData', {}),
+      selectPath<unknown>(state, 'dashboard.FCMToken', ''),
+    ),
+  });
+  finalLogout();
 }
 
 /**

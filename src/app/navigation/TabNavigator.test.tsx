@@ -62,7 +62,8 @@ describe('tab press refresh rule', () => {
       const order: string[] = [];
       const unsubscribe = store.subscribe(() => {
         const alumni = store.getState().alumni;
-        if (alumni[stampField] instanceof Date && !order.includes('stamp')) order.push('stamp');
+        if (alumni[stampField] === at(13, 0, 0, 100).toISOString() && !order.includes('stamp'))
+          order.push('stamp');
         if (alumni[flagField] === true && !order.includes('flag')) order.push('flag');
       });
       const stopListening = rootNavigationRef.addListener('state', () => order.push('navigate'));
@@ -70,7 +71,7 @@ describe('tab press refresh rule', () => {
       unsubscribe();
       stopListening();
       expect(order).toEqual(['stamp', 'flag', 'navigate']);
-      expect(store.getState().alumni[stampField]).toEqual(at(13, 0, 0, 100));
+      expect(store.getState().alumni[stampField]).toBe(at(13, 0, 0, 100).toISOString());
       expect(tabStack(tab)?.[0]).toBe(first);
       expect(currentRoute()).toBe(first);
     },
@@ -91,7 +92,7 @@ describe('tab press refresh rule', () => {
       jest.setSystemTime(now);
       press('Jobs');
       expect(store.getState().alumni.jobTabClicked).toBe(rearmed);
-      expect(store.getState().alumni.dispatchJobTime).toEqual(rearmed ? now : stamp);
+      expect(store.getState().alumni.dispatchJobTime).toEqual(rearmed ? now.toISOString() : stamp);
       expect(currentRoute()).toBe('JobTabMain');
     },
   );
@@ -109,7 +110,7 @@ describe('tab press refresh rule', () => {
     jest.setSystemTime(at(14, 0, 5, 0));
     press('Home');
     expect(store.getState().alumni.homeTabClicked).toBe(false);
-    expect(store.getState().alumni.dispatchHomeTime).toEqual(at(14, 0, 0, 0));
+    expect(store.getState().alumni.dispatchHomeTime).toBe(at(14, 0, 0, 0).toISOString());
   });
 
   it('touches no stamp or flag on a Menu press', async () => {

@@ -60,7 +60,7 @@ export function TabNavigator() {
       const refresh = REFRESH[tab];
       const now = new Date();
       if (shouldRearm(selectPath(store.getState(), refresh.stamp), now)) {
-        dispatch(refresh.setStamp(now));
+        dispatch(refresh.setStamp(now.toISOString()));
         dispatch(refresh.setFlag(true));
       }
     }

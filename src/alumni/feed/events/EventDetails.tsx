@@ -9,9 +9,8 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RichDescription } from '@/alumni/feed/news';
-import { errorMessage, log } from '@/core/log';
 import type { EventDetailsParams } from '@/core/navigation/types';
-import { fetchAlumniRegister, readText, type EventRegistrationData } from '@/core/services';
+import { readText, type EventRegistrationData } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -29,7 +28,8 @@ import {
 } from '@/ui';
 
 import { readEvent } from '../feedShapes';
-import { isIciciGateway, isPricedEvent, pagePicture, priceText, registrationOutcome } from './eventRules';
+import { isIciciGateway, isPricedEvent, pagePicture, priceText } from './eventRules';
+import { registerForEvent } from './eventsData';
 import { payUsingICICI } from './payUsingICICI';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -44,25 +44,16 @@ export function showPaymentGateway(
   else showWarningMessage('Payment Gate Coming Soon');
 }
 
-/**
- * Registers the alumnus for the event. The reply carries the school's gateway settings, its
- * secret among them, so nothing of it is logged or kept.
- */
+/** Registers the alumnus for the event, then says the refusal or opens the gateway's page. */
 export async function eventRegister(
   eventId: EventDetailsParams['item']['id'],
   navigation: Navigation,
 ): Promise<void> {
-  let data: EventRegistrationData | undefined;
-  try {
-    const reply = await fetchAlumniRegister({ eventId });
-    data = reply?.data;
-  } catch (error) {
-    log.warn(`Event registration failed: ${errorMessage(error)}`);
-    return;
+  const registration = await registerForEvent(eventId);
+  if (registration.kind === 'refused') showErrorMessage(registration.message);
+  else if (registration.kind === 'gateway') {
+    showPaymentGateway(registration.gatewayName, registration.order, navigation);
   }
-  const outcome = registrationOutcome(data);
-  if (outcome.kind === 'refused') showErrorMessage(outcome.message);
-  else if (outcome.kind === 'gateway' && data) showPaymentGateway(outcome.gatewayName, data, navigation);
 }
 
 /** One event as its caller passed it; "Pay Now" registers for a priced event. */

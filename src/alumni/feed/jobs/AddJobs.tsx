@@ -2,9 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage, log } from '@/core/log';
 import type { JobStackParamList } from '@/core/navigation/types';
-import { SendJobData } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { DatePickerModal } from '@/platform/datePicker';
 import { isOnline } from '@/platform/network';
@@ -29,15 +27,8 @@ import {
   useOneAtATime,
 } from '@/ui';
 
-import {
-  checkValidation,
-  jobPostForm,
-  pickedJobDate,
-  postRefusal,
-  prefillJobForm,
-  startOfToday,
-  type JobFormValues,
-} from './jobRules';
+import { checkValidation, pickedJobDate, prefillJobForm, startOfToday, type JobFormValues } from './jobRules';
+import { postJob } from './jobsData';
 
 const PLACEHOLDER = 'rgba(25, 25, 25, 0.4)';
 
@@ -79,18 +70,13 @@ export function AddJobs() {
     }
     setBusy(true);
     try {
-      const reply = await SendJobData(jobPostForm(form));
-      // A refusal that came back as HTTP success keeps the form, with the server's reason.
-      const refusal = postRefusal(reply);
-      if (refusal !== undefined) {
-        showErrorMessage(refusal);
-        return;
-      }
+      const outcome = await postJob(form);
+      // A refusal keeps the form, with the server's reason; a failure keeps it too, so the
+      // user can try again.
+      if (outcome.kind === 'refused') showErrorMessage(outcome.message);
+      if (outcome.kind !== 'done') return;
       params?.onGoBack?.();
       navigation.navigate('JobTabMain');
-    } catch (error) {
-      // The form keeps every value, so the user can try again.
-      log.warn(`Job post failed: ${errorMessage(error)}`);
     } finally {
       setBusy(false);
     }

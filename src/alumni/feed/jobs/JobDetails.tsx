@@ -13,9 +13,7 @@ import {
 
 import { hasMarkup } from '@/alumni/common';
 import { RichDescription } from '@/alumni/feed/news';
-import { errorMessage, log } from '@/core/log';
 import type { JobStackParamList } from '@/core/navigation/types';
-import { deleteActiveJob } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -34,7 +32,8 @@ import {
 } from '@/ui';
 
 import { readJob } from '../feedShapes';
-import { deleteRefusal, isOwnPost, jobCompany, jobDateLine } from './jobRules';
+import { isOwnPost, jobCompany, jobDateLine } from './jobRules';
+import { deleteJob } from './jobsData';
 import { jobStyle } from './jobStyles';
 
 /** One job post as it was handed over; an own post can be edited or deleted here. */
@@ -54,20 +53,16 @@ export function JobDetails() {
   // A second press while the delete is on its way would send a second delete.
   const [deleteAlumniJob, deleting] = useOneAtATime(async () => {
     if (!job) return;
-    try {
-      const reply = await deleteActiveJob(job.id);
-      const refusal = deleteRefusal(reply);
-      if (refusal !== undefined) {
-        // The page stays, and says why.
-        showErrorMessage(refusal);
-        return;
-      }
-      navigation.goBack();
-      params?.onGoBack?.();
-      showSuccessMessage('Job deleted successfully');
-    } catch (error) {
-      log.warn(`Job delete failed: ${errorMessage(error)}`);
+    const outcome = await deleteJob(job.id);
+    if (outcome.kind === 'refused') {
+      // The page stays, and says why.
+      showErrorMessage(outcome.message);
+      return;
     }
+    if (outcome.kind === 'failed') return;
+    navigation.goBack();
+    params?.onGoBack?.();
+    showSuccessMessage('Job deleted successfully');
   });
 
   return (

@@ -1,16 +1,21 @@
-// The Jobs tab's loads: each list's call, its reply read once here, the caches and the tab's
-// stamp. The screen draws what the store holds and says when to load.
-import { useCallback, useMemo } from 'react';
+// The Jobs tab's loads and actions: each list's call, its reply read once here, the caches and
+// the tab's stamp; the post, the edit and the delete. The screens draw what the store holds and
+// what an action returned, and say when to load.
+import { createSelector } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { tabListDue } from '@/alumni/common';
+import { runAction, tabListDue, type ActionOutcome } from '@/alumni/common';
 import {
+  deleteActiveJob,
   fetchMyPostedJOb,
   getJobList,
   loadReply,
   readRecord,
+  SendJobData,
   type AlumniJob,
   type LoadReply,
+  type ServerId,
 } from '@/core/services';
 import {
   setDispatchJobTime,
@@ -18,12 +23,33 @@ import {
   setJobTabClicked,
   setPostedJobBackup,
   useAppDispatch,
+  useAppSelector,
   usePathSelector,
   type RootState,
 } from '@/core/store';
 
 import { readJobs } from '../feedShapes';
-import { asJobList, loadMode, type JobLoadMode } from './jobRules';
+import {
+  asJobList,
+  deleteRefusal,
+  jobPostForm,
+  loadMode,
+  postRefusal,
+  type JobFormValues,
+  type JobLoadMode,
+} from './jobRules';
+
+/** "All Jobs" as drawn, read again only when the stored list changes. */
+export const selectAllJobs = createSelector(
+  [(state: RootState): unknown => state.alumni.jobDataBackup],
+  (stored) => asJobList(stored),
+);
+
+/** "My Posted Jobs" as drawn, read again only when the stored list changes. */
+export const selectPostedJobs = createSelector(
+  [(state: RootState): unknown => state.alumni.postedJobBackup],
+  (stored) => asJobList(stored),
+);
 
 /** The replies of one load of the board, one per list. */
 export interface JobReplies {
@@ -54,10 +80,8 @@ export interface JobsData {
 export function useJobsData(): JobsData {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const allCached = usePathSelector<unknown>('alumni.jobDataBackup', []);
-  const postedCached = usePathSelector<unknown>('alumni.postedJobBackup', []);
-  const allJobs = useMemo(() => asJobList(allCached), [allCached]);
-  const postedJobs = useMemo(() => asJobList(postedCached), [postedCached]);
+  const allJobs = useAppSelector(selectAllJobs);
+  const postedJobs = useAppSelector(selectPostedJobs);
   const due = tabListDue(
     usePathSelector<unknown>('alumni.jobTabClicked', true),
     usePathSelector<unknown>('alumni.dispatchJobTime', false),
@@ -84,8 +108,8 @@ export function useJobsData(): JobsData {
   const ruleMode = useCallback(() => loadMode(store.getState().alumni.jobDataBackup), [store]);
 
   const saved = useCallback(() => {
-    const { jobDataBackup, postedJobBackup } = store.getState().alumni;
-    return { all: asJobList(jobDataBackup).length > 0, posted: asJobList(postedJobBackup).length > 0 };
+    const state = store.getState();
+    return { all: selectAllJobs(state).length > 0, posted: selectPostedJobs(state).length > 0 };
   }, [store]);
 
   const finishLoad = useCallback(
@@ -100,4 +124,17 @@ export function useJobsData(): JobsData {
   );
 
   return { allJobs, postedJobs, due, ruleMode, fetchJobList, fetchPostedJobs, saved, finishLoad };
+}
+
+/**
+ * Posts a new job, or the edit of an own post (the form's `id`), as typed. A reply that came
+ * back as HTTP success and still refuses the post is a refusal with the server's reason.
+ */
+export function postJob(form: JobFormValues): Promise<ActionOutcome> {
+  return runAction(() => SendJobData(jobPostForm(form)), 'Job post', postRefusal);
+}
+
+/** Deletes an own post: done only when the reply says `success`. */
+export function deleteJob(jobId: ServerId): Promise<ActionOutcome> {
+  return runAction(() => deleteActiveJob(jobId), 'Job delete', deleteRefusal);
 }

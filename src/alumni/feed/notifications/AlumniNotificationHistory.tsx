@@ -4,13 +4,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useStore } from 'react-redux';
 
 import { errorMessage, log } from '@/core/log';
-import {
-  seenNotificationsAlumni,
-  type AlumniNotification,
-  readId,
-  recordKeys,
-  type ServerId,
-} from '@/core/services';
+import { type AlumniNotification, readId, recordKeys, type ServerId } from '@/core/services';
 import {
   setEventTabClicked,
   setGalleryClicked,
@@ -39,6 +33,7 @@ import {
 import { loadNotifications, selectNotifications } from '../home/homeData';
 import { listView, useOpenLoad } from '@/alumni/common';
 import { notificationTarget, type NotificationFlag } from './notificationRules';
+import { markNotificationSeen } from './notificationsData';
 
 const FLAG_ACTIONS = {
   jobTabClicked: setJobTabClicked,
@@ -72,14 +67,8 @@ export function AlumniNotificationHistory() {
 
   const handleNotificationsAlumni = useCallback(
     async (item: AlumniNotification) => {
-      const token = typeof pushToken === 'string' ? pushToken : '';
-      try {
-        await seenNotificationsAlumni(alumniId ?? '', readId(item.summaryid) ?? '', token);
-      } catch (error) {
-        // The shared client has shown the server's message; the screen stays as it is.
-        log.warn(`Notification seen call failed: ${errorMessage(error)}`);
-        return;
-      }
+      // After a failure the screen stays as it is.
+      if (!(await markNotificationSeen(item, alumniId, pushToken))) return;
       try {
         void handleFetchNotifications();
         const target = notificationTarget(item.applicationname);
