@@ -13,3 +13,18 @@ describe('a tab list is due', () => {
     expect(tabListDue(flag, stamp)).toBe(due);
   });
 });
+
+describe('a list whose missing flag counts as set (Connections) is due', () => {
+  it.each([
+    [true, false, true],
+    [true, '2027-01-01T08:00:00.000Z', true],
+    [undefined, '2027-01-01T08:00:00.000Z', true],
+    [false, false, true],
+    [false, undefined, true],
+    [false, '2027-01-01T08:00:00.000Z', false],
+    [false, new Date(), false],
+    [null, '2027-01-01T08:00:00.000Z', true],
+  ])('flag %p and stamp %p: loads %p', (flag, stamp, loads) => {
+    expect(tabListDue(flag, stamp, true)).toBe(loads);
+  });
+});

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { log, errorMessage } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
-import { deleteRequest, PostHandleRequest, sendFriendRequest, type Connection } from '@/core/services';
+import type { Connection } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -21,17 +21,13 @@ import {
 
 import { ConnectionAvatar } from './ConnectionParts';
 import {
-  answerConfirmed,
-  notAnsweredText,
-  isWithdrawn,
   memberHeading,
   memberPageButtons,
-  NOT_WITHDRAWN_MESSAGE,
-  replyMessage,
   showsMemberDetails,
   textOr,
   type MemberButton,
 } from './connectionRules';
+import { answerRequest, requestFriend, withdrawRequest } from './connectionsData';
 
 type Pair = [label: string, field: keyof Connection];
 
@@ -100,9 +96,9 @@ export function AlumniDetailPage() {
   // A second press while an answer, a withdrawal or a request is on its way sends nothing.
   const [answer] = useOneAtATime(async (accept: boolean) => {
     try {
-      const reply = await PostHandleRequest({ id: member.id, request: accept });
-      if (!answerConfirmed(reply, accept)) {
-        showErrorMessage(notAnsweredText(reply));
+      const refusal = await answerRequest(member.id, accept);
+      if (refusal !== null) {
+        showErrorMessage(refusal);
         return;
       }
       navigation.goBack();
@@ -116,9 +112,9 @@ export function AlumniDetailPage() {
 
   const [withdraw] = useOneAtATime(async () => {
     try {
-      const reply = await deleteRequest({ reqId: member.id });
-      if (!isWithdrawn(reply)) {
-        showErrorMessage(replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+      const refusal = await withdrawRequest(member.id);
+      if (refusal !== null) {
+        showErrorMessage(refusal);
         return;
       }
       showSuccessMessage('Sent request withdrawn successfully');
@@ -130,11 +126,11 @@ export function AlumniDetailPage() {
 
   const [addFriend] = useOneAtATime(async () => {
     try {
-      const reply = await sendFriendRequest(member.id);
-      if (reply?.success === true) {
-        showSuccessMessage(replyMessage(reply));
+      const { outcome, message } = await requestFriend(member.id);
+      if (outcome !== 'refused') {
+        showSuccessMessage(message);
         navigation.navigate('MyNetWorkTabMain');
-      } else showErrorMessage(replyMessage(reply));
+      } else showErrorMessage(message);
     } catch (error) {
       log.error(`sending a friend request failed: ${errorMessage(error)}`);
     }

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { useDebouncedCallback } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
-import { deleteRequest, PostHandleRequest, type Connection, type LoadReply } from '@/core/services';
+import type { Connection, LoadReply } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   AddButton,
@@ -28,18 +28,14 @@ import {
 } from '@/ui';
 
 import { ConnectionAvatar, NetworkLoaderHome } from './ConnectionParts';
+import { idKey, textOr, viewOf, type ConnectionView } from './connectionRules';
 import {
-  answerConfirmed,
-  notAnsweredText,
-  idKey,
-  isWithdrawn,
-  NOT_WITHDRAWN_MESSAGE,
-  replyMessage,
-  textOr,
-  viewOf,
-  type ConnectionView,
-} from './connectionRules';
-import { loadConnections, rowsOf, useNetworkTabStamp } from './connectionsData';
+  answerRequest,
+  loadConnections,
+  rowsOf,
+  useNetworkTabStamp,
+  withdrawRequest,
+} from './connectionsData';
 
 type Lists = Record<ConnectionView, Connection[]> & { shown: Connection[] };
 
@@ -208,9 +204,9 @@ export function MyNetWorkTabMain() {
   // first answer is on its way send nothing more.
   const [answer] = useOneAtATime(async (row: Connection, accepted: boolean) => {
     try {
-      const reply = await PostHandleRequest({ id: row.id, request: accepted });
-      if (!answerConfirmed(reply, accepted)) {
-        showErrorMessage(notAnsweredText(reply));
+      const refusal = await answerRequest(row.id, accepted);
+      if (refusal !== null) {
+        showErrorMessage(refusal);
         return;
       }
       if (accepted) {
@@ -235,9 +231,9 @@ export function MyNetWorkTabMain() {
 
   const [withdraw] = useOneAtATime(async (row: Connection) => {
     try {
-      const reply = await deleteRequest({ reqId: row.id });
-      if (!isWithdrawn(reply)) {
-        showErrorMessage(replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+      const refusal = await withdrawRequest(row.id);
+      if (refusal !== null) {
+        showErrorMessage(refusal);
         return;
       }
       showSent();

@@ -5,13 +5,7 @@ import { FlatList, Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, V
 import { useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
-import {
-  deleteRequest,
-  PostHandleRequest,
-  postRemoveFriend,
-  sendFriendRequest,
-  type Connection,
-} from '@/core/services';
+import type { Connection } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   BlueHeader,
@@ -33,20 +27,22 @@ import {
 
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
 import {
-  answerConfirmed,
   confirmWording,
   idKey,
-  isWithdrawn,
   networkListMode,
-  notAnsweredText,
-  NOT_WITHDRAWN_MESSAGE,
   networkListTitle,
-  replyMessage,
   textOr,
   type ChosenRow,
   type NetworkListMode,
 } from './connectionRules';
-import { loadConnections, type ConnectionSource } from './connectionsData';
+import {
+  answerRequest,
+  loadConnections,
+  removeFriend,
+  requestFriend,
+  withdrawRequest,
+  type ConnectionSource,
+} from './connectionsData';
 
 const SOURCES: Record<NetworkListMode, ConnectionSource> = {
   1: 'received',
@@ -113,20 +109,20 @@ export function NetworkList() {
     try {
       if (mode === 1) {
         const accepted = chosen.requestStatus === 'Accept';
-        const reply = await PostHandleRequest({ id: chosen.id, request: accepted });
+        const refusal = await answerRequest(chosen.id, accepted);
         close();
-        if (!answerConfirmed(reply, accepted)) {
-          showErrorMessage(notAnsweredText(reply));
+        if (refusal !== null) {
+          showErrorMessage(refusal);
           return;
         }
         showSuccessMessage(accepted ? 'You are now Friend' : 'Request Ignored');
         navigation.goBack();
       } else if (mode === 2) {
         try {
-          const reply = await postRemoveFriend(chosen.id);
-          if (reply?.code === 200) {
+          const { removed, message } = await removeFriend(chosen.id);
+          if (removed) {
             close();
-            showSuccessMessage(replyMessage(reply));
+            showSuccessMessage(message);
             navigation.goBack();
           }
         } catch (error) {
@@ -135,17 +131,17 @@ export function NetworkList() {
           throw error;
         }
       } else if (mode === 3) {
-        const request = sendFriendRequest(chosen.id);
+        const request = requestFriend(chosen.id);
         close();
         navigation.goBack();
-        const reply = await request;
-        if (reply?.success === true) showSuccessMessage(replyMessage(reply));
-        else showErrorMessage(replyMessage(reply));
+        const { outcome, message } = await request;
+        if (outcome !== 'refused') showSuccessMessage(message);
+        else showErrorMessage(message);
       } else if (mode === 4) {
-        const reply = await deleteRequest({ reqId: chosen.id });
+        const refusal = await withdrawRequest(chosen.id);
         close();
-        if (!isWithdrawn(reply)) {
-          showErrorMessage(replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+        if (refusal !== null) {
+          showErrorMessage(refusal);
           return;
         }
         showSuccessMessage('Sent request deleted successfully');

@@ -5,7 +5,7 @@ import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { listView, useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
-import { sendFriendRequest, type Connection } from '@/core/services';
+import type { Connection } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import {
   Colors,
@@ -24,8 +24,8 @@ import {
 } from '@/ui';
 
 import { ConnectionAvatar, NetworkEmpty, NetworkLoader } from './ConnectionParts';
-import { friendRequestOutcome, idKey, replyMessage, textOr } from './connectionRules';
-import { loadConnections, rowsOf } from './connectionsData';
+import { idKey, textOr } from './connectionRules';
+import { loadConnections, requestFriend, rowsOf } from './connectionsData';
 
 /** Alumni the user may ask to connect with, narrowed by a search text. */
 export function SearchFriend() {
@@ -67,17 +67,16 @@ export function SearchFriend() {
 
   const sentFriendRequest = async (id: Connection['id'], rowsWhenPressed: number) => {
     try {
-      const reply = await sendFriendRequest(id);
-      const outcome = friendRequestOutcome(reply, rowsWhenPressed);
+      const { outcome, message } = await requestFriend(id, rowsWhenPressed);
       if (outcome === 'refused') {
-        showErrorMessage(replyMessage(reply));
+        showErrorMessage(message);
       } else if (outcome === 'reloadList') {
         void FindFriendFunction('');
-        showSuccessMessage(replyMessage(reply));
+        showSuccessMessage(message);
       } else {
         navigation.goBack();
         params?.onGoBack?.();
-        showSuccessMessage(replyMessage(reply));
+        showSuccessMessage(message);
       }
     } catch (error) {
       log.error(`sending a friend request failed: ${errorMessage(error)}`);

@@ -10,7 +10,6 @@ import {
   memberPageButtons,
   memberPageStates,
   networkListMode,
-  shouldLoadConnections,
   showsMemberDetails,
   textOr,
   viewOf,
@@ -79,19 +78,6 @@ describe('what the pages show of a record', () => {
 });
 
 describe('when the Connections screen loads', () => {
-  it.each([
-    [true, false, true],
-    [true, '2027-01-01T08:00:00.000Z', true],
-    [undefined, '2027-01-01T08:00:00.000Z', true],
-    [false, false, true],
-    [false, undefined, true],
-    [false, '2027-01-01T08:00:00.000Z', false],
-    [false, new Date(), false],
-    [null, '2027-01-01T08:00:00.000Z', true],
-  ])('flag %p and stamp %p: loads %p', (flag, stamp, loads) => {
-    expect(shouldLoadConnections(flag, stamp)).toBe(loads);
-  });
-
   it.each([
     [0, 0, 'friends'],
     [0, 1, 'friends'],

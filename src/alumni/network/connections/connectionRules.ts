@@ -1,4 +1,3 @@
-import { tabListDue } from '@/alumni/common';
 import {
   pictureAddress,
   isRecord,
@@ -63,11 +62,6 @@ export function memberHeading(member: Connection): string {
 /** The avatar's address, or undefined for the placeholder picture. */
 export function avatarAddress(member: Connection): string | undefined {
   return pictureAddress(member.cloudFrontUrl);
-}
-
-/** The Connections screen loads by the tabs' rule, where a missing flag counts as set. */
-export function shouldLoadConnections(flag: unknown, stamp: unknown): boolean {
-  return tabListDue(flag ?? true, stamp);
 }
 
 export type ConnectionView = 'friends' | 'received' | 'sent';

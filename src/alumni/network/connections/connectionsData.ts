@@ -1,20 +1,37 @@
-// The Connection tab's loads: its lists as the server sends them, read once here, and the tab's
-// reload flag and stamp. The lists themselves live only in the screens that show them.
+// The Connection tab's loads and actions: its lists as the server sends them, read once here,
+// the answers to what a row or a member page asks, and the tab's reload flag and stamp. The
+// lists themselves live only in the screens that show them.
 import { useCallback } from 'react';
 
+import { tabListDue } from '@/alumni/common';
 import {
+  deleteRequest,
   FindFriend,
   getFriendList,
   getFriendRequest,
   getSentRequest,
   loadReply,
+  PostHandleRequest,
+  postRemoveFriend,
   readRecord,
+  sendFriendRequest,
   type Connection,
   type LoadReply,
+  type ServerId,
 } from '@/core/services';
 import { setDispatchNetworkTime, setNetworkTabClicked, useAppDispatch, usePathSelector } from '@/core/store';
 
-import { listOf, shouldLoadConnections, type ConnectionView } from './connectionRules';
+import {
+  answerConfirmed,
+  friendRequestOutcome,
+  isWithdrawn,
+  listOf,
+  notAnsweredText,
+  NOT_WITHDRAWN_MESSAGE,
+  replyMessage,
+  type ConnectionView,
+  type FriendRequestOutcome,
+} from './connectionRules';
 
 /** Where a list comes from: the tab's three views, and the alumni one may ask to connect. */
 export type ConnectionSource = ConnectionView | 'find';
@@ -59,5 +76,44 @@ export function useNetworkTabStamp(): { due: boolean; markLoaded: () => void } {
     dispatch(setNetworkTabClicked(false));
     dispatch(setDispatchNetworkTime(new Date().toISOString()));
   }, [dispatch]);
-  return { due: shouldLoadConnections(flag, stamp), markLoaded };
+  // An older cache may hold no flag: the list then loads, as after a tab press.
+  return { due: tabListDue(flag, stamp, true), markLoaded };
+}
+
+// The actions below send one request each and say what its reply means for the screen; a call
+// that fails on the way rejects, as the service does, after the client has shown its message.
+
+/** Accepts or declines a received request: null when the server confirmed it, else the text to show. */
+export async function answerRequest(id: ServerId, accept: boolean): Promise<string | null> {
+  const reply = await PostHandleRequest({ id, request: accept });
+  return answerConfirmed(reply, accept) ? null : notAnsweredText(reply);
+}
+
+/** Withdraws a sent request: null when it went, else the text to show. */
+export async function withdrawRequest(id: ServerId): Promise<string | null> {
+  const reply = await deleteRequest({ reqId: id });
+  return isWithdrawn(reply) ? null : (replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+}
+
+/** What the server said to a request to connect. */
+export interface FriendRequestAnswer {
+  /** Where the friend search goes next; anywhere else, only "refused" or not matters. */
+  outcome: FriendRequestOutcome;
+  /** The server's own text, shown whatever the outcome. */
+  message: string | undefined;
+}
+
+/**
+ * Asks to connect with an alumnus. `rowsWhenPressed`, the rows the friend search showed at
+ * the press, decides where that search goes after a request that went.
+ */
+export async function requestFriend(id: ServerId, rowsWhenPressed = 0): Promise<FriendRequestAnswer> {
+  const reply = await sendFriendRequest(id);
+  return { outcome: friendRequestOutcome(reply, rowsWhenPressed), message: replyMessage(reply) };
+}
+
+/** Removes a friend: `removed` only when the server answers with code 200. */
+export async function removeFriend(id: ServerId): Promise<{ removed: boolean; message: string | undefined }> {
+  const reply = await postRemoveFriend(id);
+  return { removed: reply?.code === 200, message: replyMessage(reply) };
 }
