@@ -14,7 +14,7 @@ import {
 import { listView, useDebouncedCallback, useOpenLoad } from '@/alumni/common';
 import { errorMessage, log } from '@/core/log';
 import type { BatchmatesDetailsParams } from '@/core/navigation/types';
-import { readText, sendRequest, type Batchmate, type ServerId } from '@/core/services';
+import { readText, type Batchmate, type ServerId } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
@@ -40,12 +40,15 @@ import {
   connectionStateOf,
   designationText,
   firstShowMode,
-  replyMessage,
-  requestOutcome,
   rowAvatarUri,
   type LoadMode,
 } from './batchmateRules';
-import { useBatchmateList, useLoadBatchmates, useMarkBatchmatesShown } from './batchmatesData';
+import {
+  requestBatchmate,
+  useBatchmateList,
+  useLoadBatchmates,
+  useMarkBatchmatesShown,
+} from './batchmatesData';
 import { idKey } from '../connections/connectionRules';
 
 type Palette = ReturnType<typeof themeChoose>;
@@ -121,8 +124,8 @@ export function Batchmates() {
       if (requesting.current.has(id)) return;
       requesting.current.add(id);
       try {
-        const reply = await sendRequest(id);
-        switch (requestOutcome(reply)) {
+        const { outcome, message } = await requestBatchmate(id);
+        switch (outcome) {
           case 'sent':
             // Confirmed only now: the modal never shows for a request the server refused.
             setSuccessModal(true);
@@ -134,7 +137,7 @@ export function Batchmates() {
             break;
           case 'refused':
             void getBatchMates('skeleton', '');
-            showWarningMessage(replyMessage(reply));
+            showWarningMessage(message);
             break;
           default:
             break;

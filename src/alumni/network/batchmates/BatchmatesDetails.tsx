@@ -10,7 +10,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { errorMessage, log } from '@/core/log';
 import type { BatchmatesStackParamList } from '@/core/navigation/types';
-import { cancelRequest, readText, sendRequest } from '@/core/services';
+import { readText } from '@/core/services';
 import { usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
@@ -28,16 +28,8 @@ import {
 } from '@/ui';
 
 import { openCompose } from './Batchmates';
-import {
-  connectionStateOf,
-  detailSections,
-  isWithdrawn,
-  orNA,
-  pageAvatarUri,
-  replyMessage,
-  requestOutcome,
-  type DetailCell,
-} from './batchmateRules';
+import { connectionStateOf, detailSections, orNA, pageAvatarUri, type DetailCell } from './batchmateRules';
+import { requestBatchmate, withdrawBatchmateRequest } from './batchmatesData';
 
 type Palette = ReturnType<typeof themeChoose>;
 
@@ -64,11 +56,10 @@ export function BatchmatesDetails() {
   const sendRequestApi = async () => {
     setLoadingModal(true);
     try {
-      const reply = await sendRequest(data.id);
+      const { outcome, message } = await requestBatchmate(data.id);
       setLoadingModal(false);
-      const outcome = requestOutcome(reply);
       if (outcome === 'sent') backToList();
-      else if (outcome === 'refused') showWarningMessage(replyMessage(reply));
+      else if (outcome === 'refused') showWarningMessage(message);
     } catch (error) {
       setLoadingModal(false);
       log.warn(`Batchmate request failed: ${errorMessage(error)}`);
@@ -78,9 +69,9 @@ export function BatchmatesDetails() {
   const cancelRequestApi = async () => {
     setLoadingModal(true);
     try {
-      const reply = await cancelRequest({ reqId: data.id });
+      const withdrawn = await withdrawBatchmateRequest(data.id);
       setLoadingModal(false);
-      if (isWithdrawn(reply)) {
+      if (withdrawn) {
         showSuccessMessage(WITHDRAWN_TEXT);
         backToList();
       }

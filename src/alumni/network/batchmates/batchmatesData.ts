@@ -1,11 +1,34 @@
-// The batchmates' load: the list the server sends for a search text, read once here and kept in
-// the store, where the mail forms find their recipients too.
-import { useCallback, useMemo } from 'react';
+// The batchmates' load and requests: the list the server sends for a search text, read once
+// here and kept in the store, where the mail forms find their recipients too, and what the
+// server said to a request to connect or its withdrawal.
+import { createSelector } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 
-import { fetchBatchMates, loadReply, type Batchmate, type LoadReply } from '@/core/services';
-import { setBatchMates, setBatchMatesClicked, useAppDispatch, usePathSelector } from '@/core/store';
+import {
+  cancelRequest,
+  fetchBatchMates,
+  loadReply,
+  sendRequest,
+  type Batchmate,
+  type LoadReply,
+  type ServerId,
+} from '@/core/services';
+import {
+  setBatchMates,
+  setBatchMatesClicked,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/core/store';
 
-import { loadedList, shownBatchmates } from './batchmateRules';
+import {
+  isWithdrawn,
+  loadedList,
+  replyMessage,
+  requestOutcome,
+  shownBatchmates,
+  type RequestOutcome,
+} from './batchmateRules';
 
 /**
  * Loads the batchmates for `text` and stores the list the reply brings; a reply without one
@@ -26,10 +49,14 @@ export function useLoadBatchmates(): (text: string, stillWanted?: () => boolean)
   );
 }
 
-/** The stored batchmates as the screens draw them, read once for each change of the store. */
+/** The batchmates as they were stored, which an older build may have saved as anything. */
+export const selectStoredBatchmates = (state: RootState): unknown => state.alumni.batchMateList;
+
+/** The stored batchmates as the screens draw them, read again only when the stored list changes. */
+export const selectBatchmates = createSelector([selectStoredBatchmates], shownBatchmates);
+
 export function useBatchmateList(): Batchmate[] {
-  const cached = usePathSelector<unknown>('alumni.batchMateList', []);
-  return useMemo(() => shownBatchmates(cached), [cached]);
+  return useAppSelector(selectBatchmates);
 }
 
 /** The list was shown and loaded: its flag goes off. */
@@ -38,4 +65,20 @@ export function useMarkBatchmatesShown(): () => void {
   return useCallback(() => {
     dispatch(setBatchMatesClicked(false));
   }, [dispatch]);
+}
+
+/**
+ * Asks to connect with a batchmate; the server's text comes with the outcome. A call that
+ * fails on the way rejects, as the service does.
+ */
+export async function requestBatchmate(
+  id: ServerId,
+): Promise<{ outcome: RequestOutcome; message: string | undefined }> {
+  const reply = await sendRequest(id);
+  return { outcome: requestOutcome(reply), message: replyMessage(reply) };
+}
+
+/** Withdraws the request sent to a batchmate: true when the server says it was withdrawn. */
+export async function withdrawBatchmateRequest(id: ServerId): Promise<boolean> {
+  return isWithdrawn(await cancelRequest({ reqId: id }));
 }
