@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { errorMessage, log } from '@/core/log';
 import type { AddChatParams } from '@/core/navigation/types';
-import { addMailBox, type PickedFile, type ServerId } from '@/core/services';
-import { setChatTabClicked, setUploadModalVisible, useAppDispatch, usePathSelector } from '@/core/store';
+import type { PickedFile, ServerId } from '@/core/services';
+import { setUploadModalVisible, useAppDispatch, usePathSelector } from '@/core/store';
 import { isOnline } from '@/platform/network';
 import {
   AttachmentBlock,
@@ -30,12 +30,11 @@ import {
   useOneAtATime,
 } from '@/ui';
 
-import { useBatchmateLoad } from './batchmateLoad';
-import { composeForm, composeProblem, directRecipient, removeAttachment, sendRefusal } from './composeRules';
+import { useBatchmateLoad, useRecipientOptions } from './batchmateLoad';
+import { composeForm, composeProblem, directRecipient, removeAttachment } from './composeRules';
+import { sendMail, useMarkMailSent } from './mailData';
 import { mailFormStyles } from './mailFormStyles';
 import { RecipientDropdown } from './RecipientDropdown';
-
-const NO_BATCHMATES: unknown[] = [];
 
 type AddChatRoute = RouteProp<{ AddChat: AddChatParams | undefined }, 'AddChat'>;
 
@@ -45,7 +44,8 @@ export function AddChat() {
   const params = useRoute<AddChatRoute>().params;
   const dispatch = useAppDispatch();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
-  const batchmates = usePathSelector<unknown>('alumni.batchMateList', NO_BATCHMATES);
+  const recipients = useRecipientOptions();
+  const markSent = useMarkMailSent();
   const formStyles = useMemo(() => mailFormStyles(theme), [theme]);
   const palette = themeChoose(theme);
 
@@ -66,9 +66,9 @@ export function AddChat() {
   /** Sends the form; true when the server took the mail. A failure keeps what was typed and picked. */
   const send = async (sendTo: ServerId): Promise<boolean> => {
     setSending(true);
-    let reply: unknown;
+    let refusal: string | null;
     try {
-      reply = await addMailBox(
+      refusal = await sendMail(
         composeForm(sendTo, direct === null ? 'new' : 'direct', subject, description, files),
       );
     } catch (error) {
@@ -77,7 +77,6 @@ export function AddChat() {
     } finally {
       setSending(false);
     }
-    const refusal = sendRefusal(reply);
     if (refusal !== null) {
       showErrorMessage(refusal);
       return false;
@@ -94,7 +93,7 @@ export function AddChat() {
     // The Sent box holds the mail from now on: a new mail's list reloads on return, any other
     // marks the box for a reload when it next shows.
     if (direct === null && params?.onGoBack) params.onGoBack();
-    else dispatch(setChatTabClicked(true));
+    else markSent();
     navigation.goBack();
     showSuccessMessage('Message Sent Successfully');
   };
@@ -143,7 +142,7 @@ export function AddChat() {
             <Text style={formStyles.label}>To {star}</Text>
             <RecipientDropdown
               testID="send-to"
-              batchmates={batchmates}
+              options={recipients}
               recipientName={recipientName}
               prompt="Select send to"
               formStyles={formStyles}

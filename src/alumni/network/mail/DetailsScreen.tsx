@@ -10,8 +10,8 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage, log } from '@/core/log';
 import type { DetailsScreenParams } from '@/core/navigation/types';
-import { addMailBox, addReplyMailBox, type ServerId } from '@/core/services';
-import { setChatTabClicked, useAppDispatch, usePathSelector } from '@/core/store';
+import type { ServerId } from '@/core/services';
+import { usePathSelector } from '@/core/store';
 import {
   AttachmentBlock,
   Colors,
@@ -40,14 +40,13 @@ import {
   replyForm,
   replyProblem,
 } from './detailRules';
-import { useBatchmateLoad } from './batchmateLoad';
-import { sendRefusal } from './composeRules';
+import { useBatchmateLoad, useRecipientOptions } from './batchmateLoad';
 import { DocumentAttachmentModal } from './DocumentAttachmentModal';
+import { sendMail, sendReply, useMarkMailSent } from './mailData';
 import { mailFormStyles } from './mailFormStyles';
 import { readMail } from './mailListRules';
 import { RecipientDropdown } from './RecipientDropdown';
 
-const NO_BATCHMATES: unknown[] = [];
 const NO_PROFILE = {};
 
 type Mode = 'none' | 'forward' | 'reply';
@@ -60,10 +59,10 @@ export function DetailsScreen() {
   const rawMail = params?.data;
   const mail = useMemo(() => readMail(rawMail), [rawMail]);
   const inboxTab = params?.inboxTab;
-  const dispatch = useAppDispatch();
+  const markSent = useMarkMailSent();
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const profileData = usePathSelector<unknown>('alumni.profileData', NO_PROFILE);
-  const batchmates = usePathSelector<unknown>('alumni.batchMateList', NO_BATCHMATES);
+  const recipients = useRecipientOptions();
   const formStyles = useMemo(() => mailFormStyles(theme), [theme]);
   const palette = themeChoose(theme);
 
@@ -94,21 +93,20 @@ export function DetailsScreen() {
 
   // A second press while the first mail is on its way would send the mail twice.
   const [sendOnce, sending] = useOneAtATime(
-    async (call: () => Promise<unknown>, done: string, what: string) => {
-      let reply: unknown;
+    async (call: () => Promise<string | null>, done: string, what: string) => {
+      let refusal: string | null;
       try {
-        reply = await call();
+        refusal = await call();
       } catch (error) {
         log.warn(`${what} not sent: ${errorMessage(error)}`);
         return;
       }
-      const refusal = sendRefusal(reply);
       if (refusal !== null) {
         showErrorMessage(refusal);
         return;
       }
       // The Sent box now holds this mail too: the mail list reloads its boxes.
-      dispatch(setChatTabClicked(true));
+      markSent();
       navigation.goBack();
       showSuccessMessage(done);
     },
@@ -120,7 +118,7 @@ export function DetailsScreen() {
       return;
     }
     void sendOnce(
-      () => addMailBox(forwardForm(mail, recipientId)),
+      () => sendMail(forwardForm(mail, recipientId)),
       'Message forwarded Successfully',
       'Forward',
     );
@@ -132,7 +130,7 @@ export function DetailsScreen() {
       showErrorMessage(problem);
       return;
     }
-    void sendOnce(() => addReplyMailBox(replyForm(mail, replyText)), 'Message Replied Successfully', 'Reply');
+    void sendOnce(() => sendReply(replyForm(mail, replyText)), 'Message Replied Successfully', 'Reply');
   };
 
   const star = <Text style={formStyles.star}>*</Text>;
@@ -188,7 +186,7 @@ export function DetailsScreen() {
             <Text style={formStyles.label}>Forward To {star}</Text>
             <RecipientDropdown
               testID="forward-to"
-              batchmates={batchmates}
+              options={recipients}
               recipientName={recipientName}
               prompt="Select ForwardTo"
               formStyles={formStyles}

@@ -1,16 +1,14 @@
-import { useMemo } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { Batchmate } from '@/core/services';
 import { RenderData } from '@/ui';
 
-import { recipientOptions } from './batchmateLoad';
 import { mailFormStyles, RECIPIENT_LIST_MAX_HEIGHT } from './mailFormStyles';
 
 export type RecipientDropdownProps = {
   testID: string;
-  /** The stored batchmate list, as it was stored. */
-  batchmates: unknown;
+  /** The batchmates to choose from, read from the stored list. */
+  options: Batchmate[];
   /** The picked batchmate's name; empty shows `prompt`. */
   recipientName: string;
   prompt: string;
@@ -21,13 +19,12 @@ export type RecipientDropdownProps = {
 /** The searchable batchmate list a mail is sent or forwarded to; it shows the pick as its placeholder. */
 export function RecipientDropdown({
   testID,
-  batchmates,
+  options,
   recipientName,
   prompt,
   formStyles,
   onPick,
 }: RecipientDropdownProps) {
-  const options = useMemo(() => recipientOptions(batchmates), [batchmates]);
   return (
     <Dropdown
       testID={testID}

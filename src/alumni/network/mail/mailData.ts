@@ -1,20 +1,33 @@
-// The Chat tab's load: the mailbox call, its reply read once here, both caches and the tab's
-// stamp. The screen draws what the store holds and says when to load.
+// The Chat tab's load and sending: the mailbox call, its reply read once here, both caches and
+// the tab's stamp, and the mails the forms send. The screens draw what the store holds and say
+// when to load.
+import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { tabListDue } from '@/alumni/common';
-import { fetchAlumniCommunicationData, loadReply, type AlumniMail, type LoadReply } from '@/core/services';
+import {
+  addMailBox,
+  addReplyMailBox,
+  fetchAlumniCommunicationData,
+  loadReply,
+  type AlumniMail,
+  type LoadReply,
+  type MailReplyForm,
+  type MailSendForm,
+} from '@/core/services';
 import {
   setAlumniInboxData,
   setAlumniOutboxData,
   setChatTabClicked,
   setDispatchChatTime,
   useAppDispatch,
+  useAppSelector,
   usePathSelector,
   type RootState,
 } from '@/core/store';
 
+import { sendRefusal } from './composeRules';
 import {
   mailBoxOf,
   mailList,
@@ -24,7 +37,15 @@ import {
   type MailTab,
 } from './mailListRules';
 
-const NO_MAIL: AlumniMail[] = [];
+/** The stored boxes as the list draws them, each read again only when it changes. */
+export const selectInbox = createSelector(
+  [(state: RootState): unknown => state.alumni.alumniInboxData],
+  mailList,
+);
+export const selectOutbox = createSelector(
+  [(state: RootState): unknown => state.alumni.alumniOutboxData],
+  mailList,
+);
 
 export interface MailData {
   inbox: AlumniMail[];
@@ -46,16 +67,16 @@ export interface MailData {
 export function useMailData(): MailData {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const inbox = usePathSelector('alumni.alumniInboxData', NO_MAIL);
-  const outbox = usePathSelector('alumni.alumniOutboxData', NO_MAIL);
+  const inbox = useAppSelector(selectInbox);
+  const outbox = useAppSelector(selectOutbox);
   const due = tabListDue(
     usePathSelector('alumni.chatTabClicked', true),
     usePathSelector('alumni.dispatchChatTime', false),
   );
 
   const cached = useCallback(() => {
-    const { alumniInboxData, alumniOutboxData } = store.getState().alumni;
-    return { inbox: mailList(alumniInboxData), outbox: mailList(alumniOutboxData) };
+    const state = store.getState();
+    return { inbox: selectInbox(state), outbox: selectOutbox(state) };
   }, [store]);
 
   const ruleMode = useCallback(() => {
@@ -89,4 +110,25 @@ export function useMailData(): MailData {
   );
 
   return { inbox, outbox, due, ruleMode, hasSaved, fetchMail };
+}
+
+/**
+ * Sends a new mail, a direct mail or a forward: null when the server took it, else the text
+ * to show. A call that fails on the way rejects, as the service does.
+ */
+export async function sendMail(form: MailSendForm): Promise<string | null> {
+  return sendRefusal(await addMailBox(form));
+}
+
+/** Sends a reply, answered as `sendMail` is. */
+export async function sendReply(form: MailReplyForm): Promise<string | null> {
+  return sendRefusal(await addReplyMailBox(form));
+}
+
+/** Marks the boxes for a reload at the list's next showing: a mail went, so Sent holds one more. */
+export function useMarkMailSent(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(setChatTabClicked(true));
+  }, [dispatch]);
 }
