@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { listView, useDebouncedCallback, useOpenLoad } from '@/alumni/common';
-import { errorMessage, log } from '@/core/log';
+import { log } from '@/core/log';
 import type { BatchmatesDetailsParams } from '@/core/navigation/types';
 import { readText, type Batchmate, type ServerId } from '@/core/services';
 import { usePathSelector } from '@/core/store';
@@ -124,8 +124,9 @@ export function Batchmates() {
       if (requesting.current.has(id)) return;
       requesting.current.add(id);
       try {
-        const { outcome, message } = await requestBatchmate(id);
-        switch (outcome) {
+        const answer = await requestBatchmate(id);
+        if (answer.kind !== 'answered') return;
+        switch (answer.outcome) {
           case 'sent':
             // Confirmed only now: the modal never shows for a request the server refused.
             setSuccessModal(true);
@@ -137,13 +138,11 @@ export function Batchmates() {
             break;
           case 'refused':
             void getBatchMates('skeleton', '');
-            showWarningMessage(message);
+            showWarningMessage(answer.message);
             break;
           default:
             break;
         }
-      } catch (error) {
-        log.warn(`Batchmate request failed: ${errorMessage(error)}`);
       } finally {
         requesting.current.delete(id);
       }

@@ -8,7 +8,6 @@ import {
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { errorMessage, log } from '@/core/log';
 import type { BatchmatesStackParamList } from '@/core/navigation/types';
 import { readText } from '@/core/services';
 import { usePathSelector } from '@/core/store';
@@ -55,29 +54,20 @@ export function BatchmatesDetails() {
 
   const sendRequestApi = async () => {
     setLoadingModal(true);
-    try {
-      const { outcome, message } = await requestBatchmate(data.id);
-      setLoadingModal(false);
-      if (outcome === 'sent') backToList();
-      else if (outcome === 'refused') showWarningMessage(message);
-    } catch (error) {
-      setLoadingModal(false);
-      log.warn(`Batchmate request failed: ${errorMessage(error)}`);
-    }
+    const answer = await requestBatchmate(data.id);
+    setLoadingModal(false);
+    if (answer.kind !== 'answered') return;
+    if (answer.outcome === 'sent') backToList();
+    else if (answer.outcome === 'refused') showWarningMessage(answer.message);
   };
 
   const cancelRequestApi = async () => {
     setLoadingModal(true);
-    try {
-      const withdrawn = await withdrawBatchmateRequest(data.id);
-      setLoadingModal(false);
-      if (withdrawn) {
-        showSuccessMessage(WITHDRAWN_TEXT);
-        backToList();
-      }
-    } catch (error) {
-      setLoadingModal(false);
-      log.warn(`Batchmate request was not withdrawn: ${errorMessage(error)}`);
+    const withdrawn = await withdrawBatchmateRequest(data.id);
+    setLoadingModal(false);
+    if (withdrawn) {
+      showSuccessMessage(WITHDRAWN_TEXT);
+      backToList();
     }
   };
 

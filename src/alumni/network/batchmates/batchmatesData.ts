@@ -4,6 +4,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
+import { runAction } from '@/alumni/common';
 import {
   cancelRequest,
   fetchBatchMates,
@@ -69,16 +70,18 @@ export function useMarkBatchmatesShown(): () => void {
 
 /**
  * Asks to connect with a batchmate; the server's text comes with the outcome. A call that
- * fails on the way rejects, as the service does.
+ * fails on the way is logged here, after the client has shown the server's message.
  */
 export async function requestBatchmate(
   id: ServerId,
-): Promise<{ outcome: RequestOutcome; message: string | undefined }> {
-  const reply = await sendRequest(id);
-  return { outcome: requestOutcome(reply), message: replyMessage(reply) };
+): Promise<{ kind: 'failed' } | { kind: 'answered'; outcome: RequestOutcome; message: string | undefined }> {
+  const sent = await runAction(() => sendRequest(id), 'Batchmate request');
+  if (sent.kind !== 'done') return { kind: 'failed' };
+  return { kind: 'answered', outcome: requestOutcome(sent.body), message: replyMessage(sent.body) };
 }
 
-/** Withdraws the request sent to a batchmate: true when the server says it was withdrawn. */
+/** Withdraws the request sent to a batchmate: true only when the server says it was withdrawn. */
 export async function withdrawBatchmateRequest(id: ServerId): Promise<boolean> {
-  return isWithdrawn(await cancelRequest({ reqId: id }));
+  const withdrawal = await runAction(() => cancelRequest({ reqId: id }), 'Batchmate request withdrawal');
+  return withdrawal.kind === 'done' && isWithdrawn(withdrawal.body);
 }

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { log, errorMessage } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
 import type { Connection } from '@/core/services';
 import { usePathSelector } from '@/core/store';
@@ -95,45 +94,36 @@ export function AlumniDetailPage() {
 
   // A second press while an answer, a withdrawal or a request is on its way sends nothing.
   const [answer] = useOneAtATime(async (accept: boolean) => {
-    try {
-      const refusal = await answerRequest(member.id, accept);
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
-      navigation.goBack();
-      params?.onGoBack?.();
-      if (accept) showSuccessMessage('You are now friends');
-      else showErrorMessage('Request ignored');
-    } catch (error) {
-      log.error(`answering a connection request failed: ${errorMessage(error)}`);
+    const outcome = await answerRequest(member.id, accept);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      showErrorMessage(outcome.message);
+      return;
     }
+    navigation.goBack();
+    params?.onGoBack?.();
+    if (accept) showSuccessMessage('You are now friends');
+    else showErrorMessage('Request ignored');
   });
 
   const [withdraw] = useOneAtATime(async () => {
-    try {
-      const refusal = await withdrawRequest(member.id);
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
-      showSuccessMessage('Sent request withdrawn successfully');
-      navigation.goBack();
-    } catch (error) {
-      log.error(`withdrawing a sent request failed: ${errorMessage(error)}`);
+    const outcome = await withdrawRequest(member.id);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      showErrorMessage(outcome.message);
+      return;
     }
+    showSuccessMessage('Sent request withdrawn successfully');
+    navigation.goBack();
   });
 
   const [addFriend] = useOneAtATime(async () => {
-    try {
-      const { outcome, message } = await requestFriend(member.id);
-      if (outcome !== 'refused') {
-        showSuccessMessage(message);
-        navigation.navigate('MyNetWorkTabMain');
-      } else showErrorMessage(message);
-    } catch (error) {
-      log.error(`sending a friend request failed: ${errorMessage(error)}`);
-    }
+    const answer = await requestFriend(member.id);
+    if (answer.kind === 'failed') return;
+    if (answer.outcome !== 'refused') {
+      showSuccessMessage(answer.message);
+      navigation.navigate('MyNetWorkTabMain');
+    } else showErrorMessage(answer.message);
   });
 
   const actions: Record<MemberButton, () => void> = {

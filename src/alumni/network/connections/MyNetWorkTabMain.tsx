@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDebouncedCallback } from '@/alumni/common';
-import { errorMessage, log } from '@/core/log';
+import { log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
 import type { Connection, LoadReply } from '@/core/services';
 import { usePathSelector } from '@/core/store';
@@ -203,44 +203,38 @@ export function MyNetWorkTabMain() {
   // One answer per request at a time: Accept and Decline pressed again, or both, while the
   // first answer is on its way send nothing more.
   const [answer] = useOneAtATime(async (row: Connection, accepted: boolean) => {
-    try {
-      const refusal = await answerRequest(row.id, accepted);
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
-      if (accepted) {
-        showSuccessMessage('You are now friends');
-        void loadLists([
-          ['received', '', true],
-          ['friends', '', false],
-        ]);
-      } else {
-        showErrorMessage('Request ignored');
-        void loadLists([
-          ['friends', '', false],
-          ['received', '', true],
-        ]);
-      }
-    } catch (error) {
-      log.error(`answering a connection request failed: ${errorMessage(error)}`);
+    const outcome = await answerRequest(row.id, accepted);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      showErrorMessage(outcome.message);
+      return;
+    }
+    if (accepted) {
+      showSuccessMessage('You are now friends');
+      void loadLists([
+        ['received', '', true],
+        ['friends', '', false],
+      ]);
+    } else {
+      showErrorMessage('Request ignored');
+      void loadLists([
+        ['friends', '', false],
+        ['received', '', true],
+      ]);
     }
   }, idKey);
   const accept = useCallback((row: Connection) => answer(row, true), [answer]);
   const decline = useCallback((row: Connection) => answer(row, false), [answer]);
 
   const [withdraw] = useOneAtATime(async (row: Connection) => {
-    try {
-      const refusal = await withdrawRequest(row.id);
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
-      showSent();
-      showSuccessMessage('Sent request withdrawn successfully');
-    } catch (error) {
-      log.error(`withdrawing a sent request failed: ${errorMessage(error)}`);
+    const outcome = await withdrawRequest(row.id);
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      showErrorMessage(outcome.message);
+      return;
     }
+    showSent();
+    showSuccessMessage('Sent request withdrawn successfully');
   }, idKey);
 
   const shownView = viewOf(friendTab, requestTab);

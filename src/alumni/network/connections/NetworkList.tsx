@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDebouncedCallback, useOpenLoad } from '@/alumni/common';
-import { errorMessage, log } from '@/core/log';
+import { log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
 import type { Connection } from '@/core/services';
 import { usePathSelector } from '@/core/store';
@@ -106,49 +106,45 @@ export function NetworkList() {
   // One call per row at a time: a second Confirm while the first is on its way sends nothing.
   const [ButtonPress] = useOneAtATime(async (chosen: ChosenRow) => {
     const close = () => setDialogOpen(false);
-    try {
-      if (mode === 1) {
-        const accepted = chosen.requestStatus === 'Accept';
-        const refusal = await answerRequest(chosen.id, accepted);
-        close();
-        if (refusal !== null) {
-          showErrorMessage(refusal);
-          return;
-        }
-        showSuccessMessage(accepted ? 'You are now Friend' : 'Request Ignored');
-        navigation.goBack();
-      } else if (mode === 2) {
-        try {
-          const { removed, message } = await removeFriend(chosen.id);
-          if (removed) {
-            close();
-            showSuccessMessage(message);
-            navigation.goBack();
-          }
-        } catch (error) {
-          close();
-          navigation.goBack();
-          throw error;
-        }
-      } else if (mode === 3) {
-        const request = requestFriend(chosen.id);
+    if (mode === 1) {
+      const accepted = chosen.requestStatus === 'Accept';
+      const outcome = await answerRequest(chosen.id, accepted);
+      if (outcome.kind === 'failed') return;
+      close();
+      if (outcome.kind === 'refused') {
+        showErrorMessage(outcome.message);
+        return;
+      }
+      showSuccessMessage(accepted ? 'You are now Friend' : 'Request Ignored');
+      navigation.goBack();
+    } else if (mode === 2) {
+      const removal = await removeFriend(chosen.id);
+      if (removal.kind === 'failed') {
         close();
         navigation.goBack();
-        const { outcome, message } = await request;
-        if (outcome !== 'refused') showSuccessMessage(message);
-        else showErrorMessage(message);
-      } else if (mode === 4) {
-        const refusal = await withdrawRequest(chosen.id);
+      } else if (removal.removed) {
         close();
-        if (refusal !== null) {
-          showErrorMessage(refusal);
-          return;
-        }
-        showSuccessMessage('Sent request deleted successfully');
+        showSuccessMessage(removal.message);
         navigation.goBack();
       }
-    } catch (error) {
-      log.error(`a connection list action failed: ${errorMessage(error)}`);
+    } else if (mode === 3) {
+      const request = requestFriend(chosen.id);
+      close();
+      navigation.goBack();
+      const answer = await request;
+      if (answer.kind === 'failed') return;
+      if (answer.outcome !== 'refused') showSuccessMessage(answer.message);
+      else showErrorMessage(answer.message);
+    } else if (mode === 4) {
+      const outcome = await withdrawRequest(chosen.id);
+      if (outcome.kind === 'failed') return;
+      close();
+      if (outcome.kind === 'refused') {
+        showErrorMessage(outcome.message);
+        return;
+      }
+      showSuccessMessage('Sent request deleted successfully');
+      navigation.goBack();
     }
   }, idKey);
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { listView, useDebouncedCallback, useOpenLoad } from '@/alumni/common';
-import { errorMessage, log } from '@/core/log';
+import { log } from '@/core/log';
 import type { NetworkStackParamList } from '@/core/navigation/types';
 import type { Connection } from '@/core/services';
 import { usePathSelector } from '@/core/store';
@@ -66,20 +66,18 @@ export function SearchFriend() {
   const search = useDebouncedCallback((text: string) => void FindFriendFunction(text));
 
   const sentFriendRequest = async (id: Connection['id'], rowsWhenPressed: number) => {
-    try {
-      const { outcome, message } = await requestFriend(id, rowsWhenPressed);
-      if (outcome === 'refused') {
-        showErrorMessage(message);
-      } else if (outcome === 'reloadList') {
-        void FindFriendFunction('');
-        showSuccessMessage(message);
-      } else {
-        navigation.goBack();
-        params?.onGoBack?.();
-        showSuccessMessage(message);
-      }
-    } catch (error) {
-      log.error(`sending a friend request failed: ${errorMessage(error)}`);
+    const answer = await requestFriend(id, rowsWhenPressed);
+    if (answer.kind === 'failed') return;
+    const { outcome, message } = answer;
+    if (outcome === 'refused') {
+      showErrorMessage(message);
+    } else if (outcome === 'reloadList') {
+      void FindFriendFunction('');
+      showSuccessMessage(message);
+    } else {
+      navigation.goBack();
+      params?.onGoBack?.();
+      showSuccessMessage(message);
     }
   };
 

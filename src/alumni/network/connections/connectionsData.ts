@@ -3,7 +3,7 @@
 // lists themselves live only in the screens that show them.
 import { useCallback } from 'react';
 
-import { tabListDue } from '@/alumni/common';
+import { runAction, tabListDue, type ActionOutcome } from '@/alumni/common';
 import {
   deleteRequest,
   FindFriend,
@@ -81,39 +81,51 @@ export function useNetworkTabStamp(): { due: boolean; markLoaded: () => void } {
 }
 
 // The actions below send one request each and say what its reply means for the screen; a call
-// that fails on the way rejects, as the service does, after the client has shown its message.
+// that fails on the way is logged here, after the client has shown the server's message.
 
-/** Accepts or declines a received request: null when the server confirmed it, else the text to show. */
-export async function answerRequest(id: ServerId, accept: boolean): Promise<string | null> {
-  const reply = await PostHandleRequest({ id, request: accept });
-  return answerConfirmed(reply, accept) ? null : notAnsweredText(reply);
+/** Accepts or declines a received request: done only when the server confirms it with the same value. */
+export function answerRequest(id: ServerId, accept: boolean): Promise<ActionOutcome> {
+  return runAction(
+    () => PostHandleRequest({ id, request: accept }),
+    'Answering a connection request',
+    (reply) => (answerConfirmed(reply, accept) ? undefined : notAnsweredText(reply)),
+  );
 }
 
-/** Withdraws a sent request: null when it went, else the text to show. */
-export async function withdrawRequest(id: ServerId): Promise<string | null> {
-  const reply = await deleteRequest({ reqId: id });
-  return isWithdrawn(reply) ? null : (replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE);
+/** Withdraws a sent request: done only when the reply says it was withdrawn. */
+export function withdrawRequest(id: ServerId): Promise<ActionOutcome> {
+  return runAction(
+    () => deleteRequest({ reqId: id }),
+    'Withdrawing a sent request',
+    (reply) => (isWithdrawn(reply) ? undefined : (replyMessage(reply) ?? NOT_WITHDRAWN_MESSAGE)),
+  );
 }
 
-/** What the server said to a request to connect. */
-export interface FriendRequestAnswer {
-  /** Where the friend search goes next; anywhere else, only "refused" or not matters. */
-  outcome: FriendRequestOutcome;
-  /** The server's own text, shown whatever the outcome. */
-  message: string | undefined;
-}
+/** What the server said to a request to connect, with its own text, shown whatever it said. */
+export type FriendRequestAnswer =
+  { kind: 'failed' } | { kind: 'answered'; outcome: FriendRequestOutcome; message: string | undefined };
 
 /**
  * Asks to connect with an alumnus. `rowsWhenPressed`, the rows the friend search showed at
- * the press, decides where that search goes after a request that went.
+ * the press, decides where that search goes after a request that went; anywhere else only
+ * "refused" or not matters.
  */
 export async function requestFriend(id: ServerId, rowsWhenPressed = 0): Promise<FriendRequestAnswer> {
-  const reply = await sendFriendRequest(id);
-  return { outcome: friendRequestOutcome(reply, rowsWhenPressed), message: replyMessage(reply) };
+  const sent = await runAction(() => sendFriendRequest(id), 'Sending a friend request');
+  if (sent.kind !== 'done') return { kind: 'failed' };
+  return {
+    kind: 'answered',
+    outcome: friendRequestOutcome(sent.body, rowsWhenPressed),
+    message: replyMessage(sent.body),
+  };
 }
 
 /** Removes a friend: `removed` only when the server answers with code 200. */
-export async function removeFriend(id: ServerId): Promise<{ removed: boolean; message: string | undefined }> {
-  const reply = await postRemoveFriend(id);
-  return { removed: reply?.code === 200, message: replyMessage(reply) };
+export async function removeFriend(
+  id: ServerId,
+): Promise<{ kind: 'failed' } | { kind: 'answered'; removed: boolean; message: string | undefined }> {
+  const removal = await runAction(() => postRemoveFriend(id), 'Removing a friend');
+  if (removal.kind !== 'done') return { kind: 'failed' };
+  const reply = readRecord(removal.body);
+  return { kind: 'answered', removed: reply?.code === 200, message: replyMessage(reply) };
 }

@@ -66,22 +66,12 @@ export function AddChat() {
   /** Sends the form; true when the server took the mail. A failure keeps what was typed and picked. */
   const send = async (sendTo: ServerId): Promise<boolean> => {
     setSending(true);
-    let refusal: string | null;
-    try {
-      refusal = await sendMail(
-        composeForm(sendTo, direct === null ? 'new' : 'direct', subject, description, files),
-      );
-    } catch (error) {
-      log.warn(`Mail not sent: ${errorMessage(error)}`);
-      return false;
-    } finally {
-      setSending(false);
-    }
-    if (refusal !== null) {
-      showErrorMessage(refusal);
-      return false;
-    }
-    return true;
+    const outcome = await sendMail(
+      composeForm(sendTo, direct === null ? 'new' : 'direct', subject, description, files),
+    );
+    setSending(false);
+    if (outcome.kind === 'refused') showErrorMessage(outcome.message);
+    return outcome.kind === 'done';
   };
 
   const sent = () => {

@@ -8,7 +8,7 @@ import {
 import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage, log } from '@/core/log';
+import type { ActionOutcome } from '@/alumni/common';
 import type { DetailsScreenParams } from '@/core/navigation/types';
 import type { ServerId } from '@/core/services';
 import { usePathSelector } from '@/core/store';
@@ -92,36 +92,25 @@ export function DetailsScreen() {
   };
 
   // A second press while the first mail is on its way would send the mail twice.
-  const [sendOnce, sending] = useOneAtATime(
-    async (call: () => Promise<string | null>, done: string, what: string) => {
-      let refusal: string | null;
-      try {
-        refusal = await call();
-      } catch (error) {
-        log.warn(`${what} not sent: ${errorMessage(error)}`);
-        return;
-      }
-      if (refusal !== null) {
-        showErrorMessage(refusal);
-        return;
-      }
-      // The Sent box now holds this mail too: the mail list reloads its boxes.
-      markSent();
-      navigation.goBack();
-      showSuccessMessage(done);
-    },
-  );
+  const [sendOnce, sending] = useOneAtATime(async (call: () => Promise<ActionOutcome>, done: string) => {
+    const outcome = await call();
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      showErrorMessage(outcome.message);
+      return;
+    }
+    // The Sent box now holds this mail too: the mail list reloads its boxes.
+    markSent();
+    navigation.goBack();
+    showSuccessMessage(done);
+  });
 
   const onForward = () => {
     if (recipientId === '') {
       showErrorMessage(FORWARD_TO_MISSING);
       return;
     }
-    void sendOnce(
-      () => sendMail(forwardForm(mail, recipientId)),
-      'Message forwarded Successfully',
-      'Forward',
-    );
+    void sendOnce(() => sendMail(forwardForm(mail, recipientId)), 'Message forwarded Successfully');
   };
 
   const onReply = () => {
@@ -130,7 +119,7 @@ export function DetailsScreen() {
       showErrorMessage(problem);
       return;
     }
-    void sendOnce(() => sendReply(replyForm(mail, replyText)), 'Message Replied Successfully', 'Reply');
+    void sendOnce(() => sendReply(replyForm(mail, replyText)), 'Message Replied Successfully');
   };
 
   const star = <Text style={formStyles.star}>*</Text>;

@@ -5,7 +5,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { tabListDue } from '@/alumni/common';
+import { runAction, tabListDue, type ActionOutcome } from '@/alumni/common';
 import {
   addMailBox,
   addReplyMailBox,
@@ -113,17 +113,19 @@ export function useMailData(): MailData {
 }
 
 /**
- * Sends a new mail, a direct mail or a forward: null when the server took it, else the text
- * to show. A call that fails on the way rejects, as the service does.
+ * Sends a new mail, a direct mail or a forward: done only when the server took it, refused
+ * with the text to show when it answered otherwise.
  */
-export async function sendMail(form: MailSendForm): Promise<string | null> {
-  return sendRefusal(await addMailBox(form));
+export function sendMail(form: MailSendForm): Promise<ActionOutcome> {
+  return runAction(() => addMailBox(form), 'Mail send', refusalOf);
 }
 
 /** Sends a reply, answered as `sendMail` is. */
-export async function sendReply(form: MailReplyForm): Promise<string | null> {
-  return sendRefusal(await addReplyMailBox(form));
+export function sendReply(form: MailReplyForm): Promise<ActionOutcome> {
+  return runAction(() => addReplyMailBox(form), 'Reply send', refusalOf);
 }
+
+const refusalOf = (reply: unknown): string | undefined => sendRefusal(reply) ?? undefined;
 
 /** Marks the boxes for a reload at the list's next showing: a mail went, so Sent holds one more. */
 export function useMarkMailSent(): () => void {
