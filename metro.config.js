@@ -7,11 +7,17 @@
 // - In a browser, the font faces as WOFF2 (a third smaller than the TrueType files sent
 //   gzipped), made from the packages' TrueType files before the build (tools/bundle/woff2.js).
 // - A cache that knows the build's EXPO_PUBLIC_ settings (below).
+// - In a browser, each file split off with `import()` holds the modules it needs, rather than
+//   a common file loaded with the first script (tools/bundle/asyncChunks.js).
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { completeAsyncChunks } = require('./tools/bundle/asyncChunks');
+
+completeAsyncChunks();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');

@@ -20,7 +20,6 @@ import { connectSession } from '@/core/session';
 connectSession({ showError: showErrorMessage });
 
 import { ApplicationNavigator } from './navigation';
-import { preloadScreens } from './navigation/screens';
 import { requestUserPermission } from './push';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
@@ -55,10 +54,8 @@ export default function App() {
     hideLaunchScreen();
   }, []);
 
-  // Once the first screen is drawn, the screens and faces after it are fetched while the
-  // user reads it.
+  // Once the first screen is drawn, the faces after it are fetched while the user reads it.
   const drawn = useCallback(() => {
-    preloadScreens();
     void loadLaterFaces();
   }, []);
 
