@@ -17,7 +17,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { completeAsyncChunks } = require('./tools/bundle/asyncChunks');
 
-completeAsyncChunks();
+// The tab files other than Home's are fetched only once Home's is in (screens.web.ts).
+const SCREEN_FILES = path.join(__dirname, 'src', 'app', 'navigation', 'screenFiles');
+completeAsyncChunks({
+  first: path.join(SCREEN_FILES, 'home.ts'),
+  isLater: (file) => path.dirname(file) === SCREEN_FILES && !/^(home|signin)\.ts$/.test(path.basename(file)),
+});
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { keepSharedModulesInAsyncChunks } from './asyncChunks';
 
 // Just enough of the bundler's modules and files: a module's plain and `import()` edges, a
@@ -106,11 +109,56 @@ describe("the web export's split files", () => {
     expect(chunksByPath.get('ui')).toBe(home);
   });
 
+  it("leaves out of a file fetched after Home's what Home's holds, and nothing else", () => {
+    const { chunks, chunksByPath, home, tab } = setUp();
+    keepSharedModulesInAsyncChunks(
+      { chunks, chunksByPath },
+      { first: 'home', isLater: (file: string) => file === 'tab' },
+    );
+
+    expect(pathsOf(home)).toEqual(['feed', 'home', 'ui']);
+    expect(pathsOf(tab)).toEqual(['tab']);
+    expect([...chunks].map((file) => file.name)).toEqual(['/index.js', '/home.js', '/tab.js']);
+  });
+
   it('leaves an export without a common file as it is', () => {
     const { chunks, chunksByPath, home } = setUp();
     const withoutCommon = new Set([...chunks].filter((file) => file.name !== '/__common.js'));
     keepSharedModulesInAsyncChunks({ chunks: withoutCommon, chunksByPath });
     expect(withoutCommon.size).toBe(4);
     expect(pathsOf(home)).toEqual(['feed', 'home']);
+  });
+});
+
+// The hook stands on parts of Expo's serializer that are not a public interface; an upgrade
+// that moves one of them would quietly bring the common file back in front of the first screen.
+describe("the bundler's parts the split files rely on", () => {
+  const serializerDir = path.dirname(require.resolve('@expo/metro-config/build/serializer/serializeChunks'));
+  const source = (file: string) => fs.readFileSync(path.join(serializerDir, file), 'utf8');
+
+  it('names the files through the module object, after laying them out, with the files and the module map', () => {
+    const filenames = require(path.join(serializerDir, 'computeChunkFilenames')) as Record<string, unknown>;
+    expect(typeof filenames.precomputeChunkFilenames).toBe('function');
+    const serializer = source('serializeChunks.js');
+    const call = serializer.indexOf('(0, computeChunkFilenames_1.precomputeChunkFilenames)({');
+    expect(call).toBeGreaterThan(serializer.indexOf('extractCommonChunk(chunks, graph, options)'));
+    expect(serializer.slice(call, call + 200)).toMatch(/chunks,\s*chunksByPath/);
+  });
+
+  it('still makes the common and the runtime files, as vendor files the first script requires', () => {
+    const serializer = source('serializeChunks.js');
+    expect(serializer).toContain(
+      "new Chunk('/__common.js', commonDependencies, graph, options, false, true)",
+    );
+    expect(serializer).toContain(
+      "new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true)",
+    );
+    expect(serializer).toContain('entryChunk.requiredChunks.add(commonChunk)');
+    expect(serializer).toMatch(
+      /constructor\(name, entries, graph, options, isAsync = false, isVendor = false, isEntry = false\)/,
+    );
+    for (const field of ['entries', 'graph', 'deps', 'preModules', 'requiredChunks', 'sealed']) {
+      expect(serializer).toMatch(new RegExp(`^\\s+${field}( = [^;]+)?;$`, 'm'));
+    }
   });
 });

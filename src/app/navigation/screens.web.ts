@@ -1,5 +1,7 @@
 import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { isPersonalApp } from '@/core/buildFlags';
+import type { AppStore } from '@/core/store';
 import { SchoolCode } from '@/signin/school/SchoolCode';
 
 import type * as Chat from './screenFiles/chat';
@@ -11,11 +13,13 @@ import type * as Menu from './screenFiles/menu';
 import type * as Network from './screenFiles/network';
 import type * as SignIn from './screenFiles/signin';
 import { retryingLazy } from './retryingLazy';
+import { chooseRoot } from './rootRules';
 
 // The screen behind each registered route, in one place. In a browser only the first screen
 // is in the script the page starts with. The other sign-in screens are a file of their own,
 // fetched once the first screen is up; each tab's screens are another, fetched when the tabs
-// are about to show (Home's, which the tabs wait for) or once they have drawn (the others).
+// are about to show (Home's, which the tabs wait for) or once they have drawn (the others,
+// each after Home's).
 // A file not yet fetched is fetched, at the latest, when one of its screens is first drawn.
 
 /** One file of screens: fetched once, kept once in, fetched afresh after a failure. */
@@ -43,15 +47,25 @@ function screenFile<M>(load: () => Promise<M>): ScreenFile<M> {
   };
 }
 
+const home = screenFile(() => import('./screenFiles/home'));
+
+/**
+ * A tab file fetched only once Home's is in: the web build leaves out of it the modules Home's
+ * file holds (tools/bundle/asyncChunks.js), so those are downloaded once.
+ */
+function afterHome<M>(load: () => Promise<M>): ScreenFile<M> {
+  return screenFile(() => home.fetch().then(load));
+}
+
 const files = {
   signin: screenFile(() => import('./screenFiles/signin')),
-  home: screenFile(() => import('./screenFiles/home')),
-  events: screenFile(() => import('./screenFiles/events')),
-  gallery: screenFile(() => import('./screenFiles/gallery')),
-  network: screenFile(() => import('./screenFiles/network')),
-  chat: screenFile(() => import('./screenFiles/chat')),
-  jobs: screenFile(() => import('./screenFiles/jobs')),
-  menu: screenFile(() => import('./screenFiles/menu')),
+  home,
+  events: afterHome(() => import('./screenFiles/events')),
+  gallery: afterHome(() => import('./screenFiles/gallery')),
+  network: afterHome(() => import('./screenFiles/network')),
+  chat: afterHome(() => import('./screenFiles/chat')),
+  jobs: afterHome(() => import('./screenFiles/jobs')),
+  menu: afterHome(() => import('./screenFiles/menu')),
 };
 
 /**
@@ -147,6 +161,24 @@ const quietly = (file: ScreenFile<unknown>) =>
  */
 export function preloadSignInScreens(): void {
   void quietly(files.signin).then(() => quietly(files.home));
+}
+
+/**
+ * Fetches the Home tab's screens as soon as the store holds a signed-in alumnus: on a start,
+ * the moment the restore has put the session back, while the root and the tabs are still to
+ * draw, rather than once the tabs ask for them.
+ */
+export function preloadHomeScreensWhenSignedIn(store: Pick<AppStore, 'getState' | 'subscribe'>): void {
+  const signedIn = () => {
+    const { auth } = store.getState();
+    const inputs = { splashImage: null, splashShowing: false, isPersonalApp };
+    return chooseRoot({ ...inputs, isLoggedIn: auth.isLoggedIn, usertypeName: auth.usertypeName }) === 'tabs';
+  };
+  const unsubscribe = store.subscribe(() => {
+    if (!signedIn()) return;
+    unsubscribe();
+    void quietly(files.home);
+  });
 }
 
 /** Fetches, once the tabs have drawn, the screens of the tabs not yet shown. */
