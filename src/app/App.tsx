@@ -20,7 +20,11 @@ import { connectSession } from '@/core/session';
 connectSession({ showError: showErrorMessage });
 
 import { ApplicationNavigator } from './navigation';
+import { preloadHomeScreensWhenSignedIn } from './navigation/screens';
 import { requestUserPermission } from './push';
+
+// Before the restore ends: a signed-in start fetches Home's screens while the root draws.
+preloadHomeScreensWhenSignedIn(store);
 
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);

@@ -28,6 +28,9 @@ export const screens = {
 /** Fetches the sign-in screens not yet loaded; here they all are. */
 export function preloadSignInScreens(): void {}
 
+/** Fetches the Home tab's screens once an alumnus is signed in; here they always are. */
+export function preloadHomeScreensWhenSignedIn(_store: unknown): void {}
+
 /** Fetches the screens of the tabs not yet shown; here they all are. */
 export function preloadTabScreens(): void {}
 
