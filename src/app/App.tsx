@@ -23,9 +23,6 @@ import { ApplicationNavigator } from './navigation';
 import { preloadHomeScreensWhenSignedIn } from './navigation/screens';
 import { requestUserPermission } from './push';
 
-// Before the restore ends: a signed-in start fetches Home's screens while the root draws.
-preloadHomeScreensWhenSignedIn(store);
-
 // On-screen warning boxes and log notices would cover the app in development builds.
 LogBox.ignoreAllLogs(true);
 
@@ -39,6 +36,10 @@ const fallbackMetrics: Metrics = {
 // Asked for as soon as the app's code runs, before the navigator's modules load and well
 // before the root's first effects: the files download while that code runs.
 const firstFaces = loadFirstFaces();
+
+// After the faces are asked for, which the first frame of any start waits for, and before the
+// restore ends: a signed-in start then fetches Home's screens while the root draws.
+preloadHomeScreensWhenSignedIn(store);
 
 /**
  * Draws nothing until the first screen's font faces are ready, so it does not flash in the
