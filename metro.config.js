@@ -7,11 +7,22 @@
 // - In a browser, the font faces as WOFF2 (a third smaller than the TrueType files sent
 //   gzipped), made from the packages' TrueType files before the build (tools/bundle/woff2.js).
 // - A cache that knows the build's EXPO_PUBLIC_ settings (below).
+// - In a browser, each file split off with `import()` holds the modules it needs, rather than
+//   a common file loaded with the first script (tools/bundle/asyncChunks.js).
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { completeAsyncChunks } = require('./tools/bundle/asyncChunks');
+
+// The tab files other than Home's are fetched only once Home's is in (screens.web.ts).
+const SCREEN_FILES = path.join(__dirname, 'src', 'app', 'navigation', 'screenFiles');
+completeAsyncChunks({
+  first: path.join(SCREEN_FILES, 'home.ts'),
+  isLater: (file) => path.dirname(file) === SCREEN_FILES && !/^(home|signin)\.ts$/.test(path.basename(file)),
+});
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');

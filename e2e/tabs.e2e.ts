@@ -121,3 +121,39 @@ test('a signed-in Student reopens on the sign-in stack', async ({ page, server, 
     .toBe('Student');
   expect(consoleErrors).toEqual([]);
 });
+
+test("while Home's screens cannot be fetched the tabs still work, and each tab comes once they can", async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  // The other tabs' files leave out what Home's holds: they must never draw without it.
+  let homeFileReachable = false;
+  await page.route(/\/home-[0-9a-f]+\.js$/, (route) =>
+    homeFileReachable ? route.continue() : route.abort('connectionfailed'),
+  );
+  await openSignedIn(page, server);
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await expectTabBar(page);
+
+  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+
+  homeFileReachable = true;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('My Posted Jobs', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
+  await expectTabBar(page);
+  // Only the refused fetches of Home's file and the two screens that could not draw for want
+  // of it (the Jobs screen too: its own file is never fetched before Home's) are reported.
+  const firstLines = consoleErrors.map((error) => error.split('\n')[0]);
+  expect(firstLines).toContain('screen JobTabMain failed to draw (AsyncRequireError)');
+  for (const line of firstLines) {
+    expect(line).toMatch(
+      /^(Failed to load resource: net::ERR_CONNECTION_FAILED|AsyncRequireError: Loading module \S+\/home-[0-9a-f]+\.js failed\.|screen (homeTabMain|JobTabMain) failed to draw \(AsyncRequireError\))$/,
+    );
+  }
+});

@@ -16,8 +16,12 @@ import App from './App';
 // a screen draws or loads (the school lookup of a personal build, the home feed) enters them.
 jest.mock('./navigation/screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./navigation/PlaceholderScreen');
-  const { screens } = jest.requireActual('./navigation/screens');
-  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])) };
+  const actual = jest.requireActual('./navigation/screens');
+  const { screens } = actual;
+  return {
+    ...actual,
+    screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])),
+  };
 });
 
 /** Saves `saved` as the store does: the record under "root", a signed-in user's token apart. */

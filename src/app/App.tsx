@@ -20,7 +20,7 @@ import { connectSession } from '@/core/session';
 connectSession({ showError: showErrorMessage });
 
 import { ApplicationNavigator } from './navigation';
-import { preloadScreens } from './navigation/screens';
+import { preloadHomeScreensWhenSignedIn } from './navigation/screens';
 import { requestUserPermission } from './push';
 
 // On-screen warning boxes and log notices would cover the app in development builds.
@@ -36,6 +36,10 @@ const fallbackMetrics: Metrics = {
 // Asked for as soon as the app's code runs, before the navigator's modules load and well
 // before the root's first effects: the files download while that code runs.
 const firstFaces = loadFirstFaces();
+
+// After the faces are asked for, which the first frame of any start waits for, and before the
+// restore ends: a signed-in start then fetches Home's screens while the root draws.
+preloadHomeScreensWhenSignedIn(store);
 
 /**
  * Draws nothing until the first screen's font faces are ready, so it does not flash in the
@@ -55,10 +59,8 @@ export default function App() {
     hideLaunchScreen();
   }, []);
 
-  // Once the first screen is drawn, the screens and faces after it are fetched while the
-  // user reads it.
+  // Once the first screen is drawn, the faces after it are fetched while the user reads it.
   const drawn = useCallback(() => {
-    preloadScreens();
     void loadLaterFaces();
   }, []);
 

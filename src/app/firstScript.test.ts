@@ -87,9 +87,16 @@ describe("the browser's first script", () => {
 
   it('holds the first screen and not the later ones', () => {
     expect(modules).toContain('src/signin/school/SchoolCode.tsx');
-    expect(modules).not.toContain('src/app/navigation/laterScreens.ts');
     expect(modules).not.toContain('src/signin/login/LoginScreen.tsx');
+    expect(modules).not.toContain('src/alumni/feed/home/HomeTabMain.tsx');
   });
+
+  it.each(fs.readdirSync(path.join(ROOT, 'src/app/navigation/screenFiles')))(
+    'leaves the screens of %s to their own file',
+    (file) => {
+      expect(modules).not.toContain(`src/app/navigation/screenFiles/${file}`);
+    },
+  );
 
   it.each([
     ['the schema library', 'zod'],

@@ -19,14 +19,16 @@ describe('the web export', () => {
   let work: string;
   beforeAll(() => {
     work = fs.mkdtempSync(path.join(os.tmpdir(), 'orvendal-build-test-'));
+    fs.mkdirSync(path.join(work, 'cache'));
   });
   afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+  const cacheDir = () => path.join(work, 'cache');
 
   // The address is compiled into the bundle; a cache filled by a build for one school must
   // not hand its address to the next school's build.
   it('ships the address of its own build when the cache holds another', async () => {
     const cacheDir = path.join(work, 'cache');
-    fs.mkdirSync(cacheDir);
     const build = async (host: string) => {
       const outDir = path.join(work, new URL(host).hostname);
       await buildWeb({ outDir, apiHost: host, reachabilityUrl: `${host}/generate_204`, cacheDir });
@@ -41,5 +43,33 @@ describe('the web export', () => {
       '"https://second-school.example"',
       '"https://second-school.example/generate_204"',
     ]);
+  }, 300_000);
+
+  // The split files are laid out by a hook on the bundler (tools/bundle/asyncChunks.js): if an
+  // upgrade stops it taking, a common file holding every later screen's code comes back, and
+  // the page loads it before its first screen.
+  it('loads only its first script with the page, and has each screen file complete, with no common file', async () => {
+    const outDir = path.join(work, 'split');
+    await buildWeb({
+      outDir,
+      apiHost: 'https://split.example',
+      reachabilityUrl: 'https://split.example/generate_204',
+      cacheDir: cacheDir(),
+    });
+    const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => path.basename(src));
+    expect(scripts).toEqual([expect.stringMatching(/^index-[0-9a-f]+\.js$/)]);
+    const files = fs
+      .readdirSync(path.join(outDir, '_expo', 'static', 'js', 'web'))
+      .filter((file) => file.endsWith('.js'));
+    expect(files.filter((file) => file.startsWith('__'))).toEqual([]);
+    const screenFiles = fs.readdirSync(
+      path.join(__dirname, '..', '..', 'src', 'app', 'navigation', 'screenFiles'),
+    );
+    for (const screenFile of screenFiles) {
+      expect(files).toContainEqual(
+        expect.stringMatching(new RegExp(`^${path.basename(screenFile, '.ts')}-[0-9a-f]+\\.js$`)),
+      );
+    }
   }, 300_000);
 });

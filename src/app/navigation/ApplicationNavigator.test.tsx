@@ -14,8 +14,12 @@ import * as TabNavigatorModule from './TabNavigator';
 // nothing a screen draws or loads enters them.
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const { screens } = jest.requireActual('./screens');
-  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])) };
+  const actual = jest.requireActual('./screens');
+  const { screens } = actual;
+  return {
+    ...actual,
+    screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])),
+  };
 });
 
 const SPLASH = 'https://school.example/splash.png';

@@ -1,14 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import type { AuthParamList } from '@/core/navigation/types';
 
 import { screenLayout } from './ScreenBoundary';
-import { screens } from './screens';
+import { preloadSignInScreens, screens } from './screens';
 import { goBackToExistingRoute } from './stackRouter';
-import type { AuthParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The sign-in stack; it always opens at the school code. Screens change without animation. */
 export function AuthNavigator() {
+  // Once the first screen is out, the screens after it are fetched while the user reads it.
+  useEffect(() => {
+    const later = setTimeout(preloadSignInScreens, 0);
+    return () => clearTimeout(later);
+  }, []);
+
   return (
     <Stack.Navigator
       screenLayout={screenLayout}

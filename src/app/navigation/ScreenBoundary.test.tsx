@@ -11,7 +11,8 @@ const mockFailing = new Set<string>();
 jest.mock('./screens', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const { screens } = jest.requireActual('./screens');
+  const actual = jest.requireActual('./screens');
+  const { screens } = actual;
   function MaybeFailing() {
     const route = useRoute();
     if (mockFailing.has(route.name)) {
@@ -19,7 +20,7 @@ jest.mock('./screens', () => {
     }
     return <PlaceholderScreen />;
   }
-  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, MaybeFailing])) };
+  return { ...actual, screens: Object.fromEntries(Object.keys(screens).map((name) => [name, MaybeFailing])) };
 });
 
 let lines: string[] = [];

@@ -10,8 +10,12 @@ import { rootNavigationRef } from './rootNavigation';
 // nothing a screen draws or loads enters them.
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const { screens } = jest.requireActual('./screens');
-  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])) };
+  const actual = jest.requireActual('./screens');
+  const { screens } = actual;
+  return {
+    ...actual,
+    screens: Object.fromEntries(Object.keys(screens).map((name) => [name, PlaceholderScreen])),
+  };
 });
 
 // Local wall-clock times on one day.

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import {
@@ -18,6 +19,7 @@ import { IMAGEPATH } from '@/ui/images';
 
 import { openRoute } from './rootNavigation';
 import { screenLayout } from './ScreenBoundary';
+import { preloadTabScreens, TabScreensReady } from './screens';
 import type { RefreshTabName, TabRouteName } from './routeNames';
 import { ChatTabScreen, HomeTabScreen, JobTabScreen, MenuTabScreen, MyNetworkTabScreen } from './stacks';
 import { MenuTabButton, TabButton } from './TabButtons';
@@ -48,6 +50,20 @@ type TabPressEvent = { preventDefault(): void };
 
 /** The five alumni tabs. It starts on Home; each tab's stack stays mounted once shown. */
 export function TabNavigator() {
+  return (
+    <TabScreensReady>
+      <Tabs />
+    </TabScreensReady>
+  );
+}
+
+function Tabs() {
+  // The other tabs' screens are fetched once the first frame is out, not ahead of it.
+  useEffect(() => {
+    const later = setTimeout(preloadTabScreens, 0);
+    return () => clearTimeout(later);
+  }, []);
+
   const store = useStore<RootState>();
   const dispatch = useDispatch();
 

@@ -74,3 +74,18 @@ describe('a screen whose file failed to load', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a screen whose file is already in', () => {
+  it('draws in the first frame, with no frame of the fallback, and fetches nothing', () => {
+    const load = jest.fn(async () => Loaded);
+    const Screen = retryingLazy(load, () => Loaded);
+    render(
+      <Suspense fallback={<Text>Waiting</Text>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.getByText('Loaded screen')).toBeTruthy();
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+});

@@ -12,8 +12,14 @@ export const DrawAttempt = createContext<object>({});
  * boundary's "Try again" would show the same failure. The failed one is replaced by a fresh one
  * for the next attempt, which fetches again. Within the attempt that failed the failure stays,
  * so the boundary shows it rather than fetching again and again while the file cannot be had.
+ *
+ * `loaded` tells the component when its file is already in: it is then drawn in the same
+ * frame as what is around it, without a frame of nothing in its place.
  */
-export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function retryingLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loaded: () => ComponentType<P> | undefined = () => undefined,
+): ComponentType<P> {
   type Held = { Screen: ComponentType<P>; failed: boolean; attempt: object | null };
   const fresh = (): Held => {
     const held: Held = {
@@ -33,6 +39,8 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
   let current = fresh();
   function Retrying(props: P) {
     const attempt = useContext(DrawAttempt);
+    const Ready = loaded();
+    if (Ready) return createElement(Ready, props);
     if (current.failed && current.attempt !== attempt) current = fresh();
     if (!current.failed) current.attempt = attempt;
     return createElement(current.Screen, props);

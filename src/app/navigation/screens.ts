@@ -1,10 +1,40 @@
+import type { ReactNode } from 'react';
+
 import { SchoolCode } from '@/signin/school/SchoolCode';
 
-import * as later from './laterScreens';
+import * as chat from './screenFiles/chat';
+import * as events from './screenFiles/events';
+import * as gallery from './screenFiles/gallery';
+import * as home from './screenFiles/home';
+import * as jobs from './screenFiles/jobs';
+import * as menu from './screenFiles/menu';
+import * as network from './screenFiles/network';
+import * as signin from './screenFiles/signin';
 
 // The screen behind each registered route, in one place. On a phone every screen is in the
 // one script from the start (screens.web.ts fetches them later in a browser).
-export const screens = { SchoolCode, ...later };
+export const screens = {
+  SchoolCode,
+  ...signin,
+  ...home,
+  ...events,
+  ...gallery,
+  ...network,
+  ...chat,
+  ...jobs,
+  ...menu,
+};
 
-/** Fetches the screens not yet loaded; here they all are. */
-export function preloadScreens(): void {}
+/** Fetches the sign-in screens not yet loaded; here they all are. */
+export function preloadSignInScreens(): void {}
+
+/** Fetches the Home tab's screens once an alumnus is signed in; here they always are. */
+export function preloadHomeScreensWhenSignedIn(_store: unknown): void {}
+
+/** Fetches the screens of the tabs not yet shown; here they all are. */
+export function preloadTabScreens(): void {}
+
+/** Draws the tabs once the Home tab's screens are in; here they always are. */
+export function TabScreensReady({ children }: { children: ReactNode }) {
+  return children;
+}

@@ -1,22 +1,82 @@
-import { createElement, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { isPersonalApp } from '@/core/buildFlags';
+import type { AppStore } from '@/core/store';
 import { SchoolCode } from '@/signin/school/SchoolCode';
 
-import type * as Later from './laterScreens';
+import type * as Chat from './screenFiles/chat';
+import type * as Events from './screenFiles/events';
+import type * as Gallery from './screenFiles/gallery';
+import type * as Home from './screenFiles/home';
+import type * as Jobs from './screenFiles/jobs';
+import type * as Menu from './screenFiles/menu';
+import type * as Network from './screenFiles/network';
+import type * as SignIn from './screenFiles/signin';
 import { retryingLazy } from './retryingLazy';
+import { chooseRoot } from './rootRules';
 
 // The screen behind each registered route, in one place. In a browser only the first screen
-// is in the script the page starts with: the other sign-in screens and the alumni tabs are a
-// file of their own (laterScreens.ts), fetched once the first screen is up
-// (`preloadScreens`) or, at the latest, when one of its screens is first drawn.
-const loadLater = () => import('./laterScreens');
+// is in the script the page starts with. The other sign-in screens are a file of their own,
+// fetched once the first screen is up; each tab's screens are another, fetched when the tabs
+// are about to show (Home's, which the tabs wait for) or once they have drawn (the others,
+// each after Home's).
+// A file not yet fetched is fetched, at the latest, when one of its screens is first drawn.
+
+/** One file of screens: fetched once, kept once in, fetched afresh after a failure. */
+interface ScreenFile<M> {
+  fetch(): Promise<M>;
+  /** The file's screens once they are in. */
+  loaded(): M | undefined;
+}
+
+function screenFile<M>(load: () => Promise<M>): ScreenFile<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    fetch() {
+      pending ??= load().then(
+        (loadedModule) => (module = loadedModule),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => module,
+  };
+}
+
+const home = screenFile(() => import('./screenFiles/home'));
 
 /**
- * A screen drawn from a module fetched later; nothing shows in its place until it is in. A
+ * A tab file fetched only once Home's is in: the web build leaves out of it the modules Home's
+ * file holds (tools/bundle/asyncChunks.js), so those are downloaded once.
+ */
+function afterHome<M>(load: () => Promise<M>): ScreenFile<M> {
+  return screenFile(() => home.fetch().then(load));
+}
+
+const files = {
+  signin: screenFile(() => import('./screenFiles/signin')),
+  home,
+  events: afterHome(() => import('./screenFiles/events')),
+  gallery: afterHome(() => import('./screenFiles/gallery')),
+  network: afterHome(() => import('./screenFiles/network')),
+  chat: afterHome(() => import('./screenFiles/chat')),
+  jobs: afterHome(() => import('./screenFiles/jobs')),
+  menu: afterHome(() => import('./screenFiles/menu')),
+};
+
+/**
+ * A screen drawn from a file fetched later; nothing shows in its place until it is in. A
  * failed fetch reaches the screen boundary, whose "Try again" fetches the file again.
  */
-function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  const Screen = retryingLazy(async () => (await load())[name] as ComponentType<object>);
+function lazyScreen<M, K extends keyof M & string>(file: ScreenFile<M>, name: K): M[K] {
+  const Screen = retryingLazy(
+    async () => (await file.fetch())[name] as ComponentType<object>,
+    () => file.loaded()?.[name] as ComponentType<object> | undefined,
+  );
   function LaterScreen(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Screen, props));
   }
@@ -24,67 +84,132 @@ function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name:
   return LaterScreen as M[K];
 }
 
-/** Each screen a module exports, named once: a screen added there and not here fails the type check. */
-function laterAll<M>(load: () => Promise<M>, names: Record<keyof M & string, true>): M {
+/** Each screen a file exports, named once: a screen added there and not here fails the type check. */
+function laterAll<M>(file: ScreenFile<M>, names: Record<keyof M & string, true>): M {
   return Object.fromEntries(
-    Object.keys(names).map((name) => [name, lazyScreen(load, name as keyof M & string)]),
+    Object.keys(names).map((name) => [name, lazyScreen(file, name as keyof M & string)]),
   ) as M;
 }
 
-const laterScreens = laterAll<typeof Later>(loadLater, {
-  ConnectionLost: true,
-  Error404: true,
-  SomethingWentWrong: true,
-  LoginScreen: true,
-  CreatePassword: true,
-  EnterMobileNum: true,
-  ForgotPassword: true,
-  OtpVerify: true,
-  OtpstudentDetails: true,
-  Resentpassword: true,
-  Resentpasswordotp: true,
-  StudentotpDetails: true,
-  EnterERPLink: true,
-  EnterWebsiteLink: true,
-  SelectBranch: true,
-  EventDetails: true,
-  EventTabMain: true,
-  PayWeb: true,
-  AlumniNotificationHistory: true,
-  AddJobs: true,
-  JobDetails: true,
-  JobTabMain: true,
-  HomeTabMain: true,
-  NewsDetails: true,
-  Preview: true,
-  Batchmates: true,
-  BatchmatesDetails: true,
-  About: true,
-  AlumniProfile: true,
-  changePassAlumni: true,
-  MenuTab: true,
-  SchoolSupport: true,
-  ThemePreview: true,
-  AlumniDetailPage: true,
-  MyNetWorkTabMain: true,
-  NetworkList: true,
-  SearchFriend: true,
-  AddChat: true,
-  ChatTabMain: true,
-  DetailsScreen: true,
-  AlumniGalleryGridOptionViewAll: true,
-  AlumniGalleryViewAll: true,
-  ImageGalleryMainView: true,
-  DocumentAttachment: true,
-});
+export const screens = {
+  SchoolCode,
+  ...laterAll<typeof SignIn>(files.signin, {
+    ConnectionLost: true,
+    Error404: true,
+    SomethingWentWrong: true,
+    LoginScreen: true,
+    CreatePassword: true,
+    EnterMobileNum: true,
+    ForgotPassword: true,
+    OtpVerify: true,
+    OtpstudentDetails: true,
+    Resentpassword: true,
+    Resentpasswordotp: true,
+    StudentotpDetails: true,
+    EnterERPLink: true,
+    EnterWebsiteLink: true,
+    SelectBranch: true,
+  }),
+  ...laterAll<typeof Home>(files.home, {
+    EventDetails: true,
+    PayWeb: true,
+    AlumniNotificationHistory: true,
+    JobDetails: true,
+    HomeTabMain: true,
+    NewsDetails: true,
+    Preview: true,
+    AlumniGalleryViewAll: true,
+    DocumentAttachment: true,
+  }),
+  ...laterAll<typeof Events>(files.events, { EventTabMain: true }),
+  ...laterAll<typeof Gallery>(files.gallery, {
+    AlumniGalleryGridOptionViewAll: true,
+    ImageGalleryMainView: true,
+  }),
+  ...laterAll<typeof Network>(files.network, {
+    AlumniDetailPage: true,
+    MyNetWorkTabMain: true,
+    NetworkList: true,
+    SearchFriend: true,
+    AddChat: true,
+  }),
+  ...laterAll<typeof Chat>(files.chat, { ChatTabMain: true, DetailsScreen: true }),
+  ...laterAll<typeof Jobs>(files.jobs, { AddJobs: true, JobTabMain: true }),
+  ...laterAll<typeof Menu>(files.menu, {
+    Batchmates: true,
+    BatchmatesDetails: true,
+    About: true,
+    AlumniProfile: true,
+    changePassAlumni: true,
+    MenuTab: true,
+    SchoolSupport: true,
+    ThemePreview: true,
+  }),
+};
 
-export const screens = { SchoolCode, ...laterScreens };
+const quietly = (file: ScreenFile<unknown>) =>
+  file.fetch().then(
+    () => undefined,
+    () => undefined,
+  );
 
 /**
- * Fetches the screens not yet loaded, once the first screen is up, so the next screen opens
- * without waiting for its file. A failed fetch is tried again when a screen needs the file,
- * and again on each "Try again" of the screen boundary that shows the failure.
+ * Fetches the sign-in screens after the first, once that is up, so the next screen opens
+ * without waiting for its file, then the Home tab's, which the tabs wait for after a sign-in.
+ * A failed fetch is tried again when a screen needs the file, and again on each "Try again"
+ * of the screen boundary that shows the failure.
  */
-export function preloadScreens(): void {
-  void loadLater().catch(() => undefined);
+export function preloadSignInScreens(): void {
+  void quietly(files.signin).then(() => quietly(files.home));
+}
+
+/**
+ * Fetches the Home tab's screens as soon as the store holds a signed-in alumnus: on a start,
+ * the moment the restore has put the session back, while the root and the tabs are still to
+ * draw, rather than once the tabs ask for them.
+ */
+export function preloadHomeScreensWhenSignedIn(store: Pick<AppStore, 'getState' | 'subscribe'>): void {
+  const signedIn = () => {
+    const { auth } = store.getState();
+    const inputs = { splashImage: null, splashShowing: false, isPersonalApp };
+    return chooseRoot({ ...inputs, isLoggedIn: auth.isLoggedIn, usertypeName: auth.usertypeName }) === 'tabs';
+  };
+  const unsubscribe = store.subscribe(() => {
+    if (!signedIn()) return;
+    unsubscribe();
+    void quietly(files.home);
+  });
+}
+
+/** Fetches, once the tabs have drawn, the screens of the tabs not yet shown. */
+export function preloadTabScreens(): void {
+  for (const file of [files.network, files.chat, files.jobs, files.menu, files.events, files.gallery]) {
+    void quietly(file);
+  }
+}
+
+/**
+ * Draws the tabs once the Home tab's screens are in, so the tabs' first frame holds Home. A
+ * failed fetch lets the tabs draw all the same: the Home screen then shows the failure, with
+ * its "Try again", rather than tabs that never come. It waits in state rather than by
+ * suspending, since React holds back what a suspended part reveals for a moment after it.
+ */
+export function TabScreensReady({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(() => {
+    if (files.home.loaded()) return true;
+    // Asked for while this first frame is drawn, not after it.
+    void quietly(files.home);
+    return false;
+  });
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void quietly(files.home).then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready ? children : null;
 }

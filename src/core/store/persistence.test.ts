@@ -337,6 +337,25 @@ describe('writing "root"', () => {
     expect(saved().dashboard.selectedTheme).toBe(51);
   });
 
+  it("takes a restore as the interval's write: a change right after it lands when the interval is over", async () => {
+    const { storage, written, saved } = countingStorage();
+    const first = await watched(storage);
+    fill(first.store);
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    jest.useFakeTimers();
+    const { store } = await watched(storage);
+    written.length = 0;
+    store.dispatch(dashboardActions.setSelectedTheme(7));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(written).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(written).toHaveLength(1);
+    expect(saved().dashboard.selectedTheme).toBe(7);
+    expect(saved().auth.isLoggedIn).toBe(true);
+  });
+
   it.each([
     ['a sign-out', { isLoggedIn: false, token: null }, null],
     ['a sign-in', { isLoggedIn: true, token: 'eyJ-next-token' }, '"eyJ-next-token"'],

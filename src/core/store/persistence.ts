@@ -215,7 +215,7 @@ function signInMark(slices: UnknownRecord): { auth: string; secretKeys: Set<stri
  *
  * Writing the whole record costs tens of milliseconds with a large cache, so a burst of
  * changes is written at most once a `SAVE_INTERVAL_MS`: the first change at once, the last
- * one when the interval is over; `flush` writes what is waiting now (the app going to the
+ * one when the interval is over (a restore counts as a write); `flush` writes what is waiting now (the app going to the
  * background, the page being hidden). A record equal to the one stored is not written.
  * A sign-in, a sign-out or a secret removed is never held back: it is written at once.
  */
@@ -374,6 +374,10 @@ export function createRootStorage(
       const restored = withoutTokenlessSignIn(record);
       holdingSignOut = restored !== record;
       lastMark = signInMark(record);
+      // The persistence layer hands the restored record straight back, while the first screen
+      // is drawing: what is stored is what was just read, so it waits its turn like any
+      // later change rather than costing a whole serialisation before that screen is up.
+      lastWriteAt = Date.now();
       return restored;
     },
     setItem(key: string, value: unknown): Promise<void> {

@@ -24,6 +24,7 @@ import {
 import { AlumniEventLoader } from './AlumniEventLoader';
 import { FeedCard } from './FeedCard';
 import {
+  hasStoredFeed,
   loadFeedPage,
   loadNotifications,
   loadProfile,
@@ -51,6 +52,10 @@ const selectFeedRows = createSelector([selectFeed], (feed) => {
 // The list holds keys only, and each row reads its own entry: a change of one entry's field
 // draws that row alone, while the list and the other rows keep what they drew.
 const selectFeedKeys = (state: RootState) => selectFeedRows(state).keys;
+// The skeleton stands in for the list until the first load is answered: the cached feed, which
+// may hold thousands of entries, is read once the list is to be drawn, not for its first frame.
+const NO_KEYS: string[] = [];
+const selectNoKeys = () => NO_KEYS;
 
 /** The alumni home feed: paged cards of news, events, jobs and albums. */
 export function HomeTabMain() {
@@ -58,12 +63,12 @@ export function HomeTabMain() {
   const palette = themeChoose(usePathSelector('dashboard.selectedTheme', 1));
   const homeTabClicked = usePathSelector('alumni.homeTabClicked', true);
   const dispatchHomeTime = usePathSelector('alumni.dispatchHomeTime', false);
-  const keys = useAppSelector(selectFeedKeys, shallowEqual);
   const store = useStore<RootState>();
   const { failed, settle } = useLoadFailure();
 
   const [page, setPage] = useState(1);
   const [skeleton, setSkeleton] = useState(true);
+  const keys = useAppSelector(skeleton ? selectNoKeys : selectFeedKeys, shallowEqual);
   const [pulling, setPulling] = useState(false);
   const [footer, setFooter] = useState(false);
   const [morePages, setMorePages] = useState(false);
@@ -128,7 +133,7 @@ export function HomeTabMain() {
 
   const onRefreshAlumniHomeData = useCallback(() => void loadAll('refresh'), [loadAll]);
   const loadStep = useCallback(
-    () => loadAll(initialFeedMode(selectFeed(store.getState()))),
+    () => loadAll(initialFeedMode(hasStoredFeed(store.getState()))),
     [loadAll, store],
   );
 

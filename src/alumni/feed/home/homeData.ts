@@ -47,6 +47,15 @@ export const selectFeed = createSelector([(state: RootState): unknown => state.a
   Array.isArray(stored) ? readFeedEntries(stored) : NO_FEED,
 );
 
+/**
+ * Whether the stored feed holds an entry to draw. The start asks it before the first frame:
+ * it reads entries only up to the first sound one, not the whole cached feed.
+ */
+export function hasStoredFeed(state: RootState): boolean {
+  const stored: unknown = state.alumni.homeData;
+  return Array.isArray(stored) && stored.some((entry) => readFeedEntries([entry]).length > 0);
+}
+
 export const selectNotifications = createSelector(
   [(state: RootState): unknown => state.alumni.alumniNotificationArray],
   (stored) => (Array.isArray(stored) ? readNotifications(stored) : NO_NOTIFICATIONS),

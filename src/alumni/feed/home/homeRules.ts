@@ -23,8 +23,8 @@ export type FeedLoadMode = 'loadMore' | 'refresh' | 'default';
 export const FULL_PAGE = 10;
 
 /** A cached feed refreshes under the pull spinner; an empty one loads behind the skeleton. */
-export function initialFeedMode(cached: readonly unknown[]): FeedLoadMode {
-  return cached.length >= 1 ? 'refresh' : 'default';
+export function initialFeedMode(hasCachedFeed: boolean): FeedLoadMode {
+  return hasCachedFeed ? 'refresh' : 'default';
 }
 
 /** The entries of a reply's `data`, a list or a record whose values in key order are the entries. */

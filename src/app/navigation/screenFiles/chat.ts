@@ -1,0 +1,2 @@
+// The Chat tab's screens.
+export { ChatTabMain, DetailsScreen } from '@/alumni/network/mail';

@@ -1,0 +1,2 @@
+// The Jobs tab's screens.
+export { AddJobs, JobTabMain } from '@/alumni/feed/jobs';
