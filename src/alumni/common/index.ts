@@ -2,7 +2,6 @@ export * from './dates';
 export * from './html';
 export * from './records';
 export * from './debounce';
-export * from './debounce';
 export * from './tabRefresh';
 export * from './openLoad';
 export * from './actions';

@@ -11,8 +11,7 @@ const REFRESH_AFTER_HOURS = 3;
 
 /**
  * The moment after which a tab press re-arms its list: the stamp plus three hours, cut to
- * whole seconds. A stamp is a date while the app runs and ISO text after a restart; false
- * (no load yet, or after logout) and anything unreadable give no limit.
+ * whole seconds. False (no load yet, or after logout) and anything unreadable give no limit.
  */
 export function refreshLimit(stamp: unknown): Dayjs | null {
   const loaded = stampInstant(stamp);

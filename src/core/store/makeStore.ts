@@ -126,7 +126,7 @@ export function makeStore({
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: {
           warnAfter: CHECK_WARN_AFTER_MS,
-          // The persistence actions carry callbacks; load stamps are dates while the app runs.
+          // The persistence actions carry callbacks; a load stamp may still be a date.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
         },

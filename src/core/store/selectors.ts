@@ -64,9 +64,8 @@ export function selectPath(state: RootState, path: string, fallback?: unknown): 
 }
 
 /**
- * The instant of a load stamp in milliseconds: the same for the date it was set as and
- * the ISO text it comes back as after a restart; undefined for false, no value or a text
- * that is not a date-time.
+ * The instant of a load stamp in milliseconds, read alike from its ISO text and from a date;
+ * undefined for false, no value or a text that is not a date-time.
  */
 export function stampInstant(stamp: unknown): number | undefined {
   let time: number;

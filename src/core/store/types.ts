@@ -3,8 +3,8 @@
 export type * from '@/core/records';
 
 /**
- * A list's load stamp: false until the list has loaded; a date-time while the app runs;
- * after a restart the ISO 8601 UTC text it was saved as. Read it with `stampInstant`.
+ * A list's load stamp: false until the list has loaded, then the ISO 8601 UTC text of the
+ * load. A state built by hand may still hold a date. Read it with `stampInstant`.
  */
 export type TabRefreshStamp = false | Date | string;
 
