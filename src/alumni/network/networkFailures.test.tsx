@@ -1,7 +1,7 @@
 // The network screens when the school's server does not answer their loads: the Connections
 // screen's three views, the friend search, the four-mode list and the batchmates, each against
 // the fixture school server's faults. The demo alumnus's connections and batch are those of
-// connections.test.tsx and batchmates.test.tsx.
+// the fixture community (test/kits/community.ts).
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
