@@ -2,10 +2,11 @@
 // page asks for it only when nothing is stored, so that a failed first load of the feed is not
 // shown as a profile of blanks.
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
-import { profileFromReply } from '@/alumni/feed/home/homeRules';
-import { fetchAlumniDashboardData, loadReply, readRecord, type LoadReply } from '@/core/services';
-import { setProfileData, useAppDispatch, usePathSelector } from '@/core/store';
+import { loadProfile } from '@/alumni/feed/home/homeData';
+import { readRecord, type LoadReply } from '@/core/services';
+import { usePathSelector, type RootState } from '@/core/store';
 
 export interface ProfileData {
   profileData: unknown;
@@ -16,19 +17,12 @@ export interface ProfileData {
 }
 
 export function useProfileData(): ProfileData {
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const profileData = usePathSelector<unknown>('alumni.profileData', {});
   const stored = readRecord(profileData);
   const hasProfile = stored !== undefined && Object.keys(stored).length > 0;
 
-  const fetchProfile = useCallback(async () => {
-    const reply = await loadReply(fetchAlumniDashboardData);
-    if (reply.kind === 'answer') {
-      const profile = profileFromReply(reply.body);
-      if (profile) dispatch(setProfileData(profile));
-    }
-    return reply;
-  }, [dispatch]);
+  const fetchProfile = useCallback(() => loadProfile(store), [store]);
 
   return { profileData, hasProfile, fetchProfile };
 }

@@ -104,14 +104,15 @@ export async function loadFeedPage(
 }
 
 /** The alumnus's profile; an empty or missing `datamap` and a failure keep the stored one. */
-export async function loadProfile(store: DataStore): Promise<void> {
+export async function loadProfile(store: DataStore): Promise<LoadReply> {
   const reply = await loadReply(fetchAlumniDashboardData);
   if (reply.kind !== 'answer') {
     log.warn('Alumni profile did not load');
-    return;
+    return reply;
   }
   const profile = profileFromReply(reply.body);
   if (profile) store.dispatch(setProfileData(profile));
+  return reply;
 }
 
 /** The school's contact record; a reply without one unsets it, a failure keeps it. */
