@@ -211,12 +211,13 @@ function signInMark(slices: UnknownRecord): { auth: string; secretKeys: Set<stri
  * saved slices as an object (serialisation is switched off in the persist config), writes
  * the slices as one JSON text under "root" with the secrets left out, and puts each secret
  * under its own key in protected storage. Reading puts the secrets back before the record
- * is released. Load stamps (dates) become ISO 8601 UTC text through JSON.
+ * is released. A load stamp held as a date becomes its ISO 8601 UTC text through JSON.
  *
  * Writing the whole record costs tens of milliseconds with a large cache, so a burst of
  * changes is written at most once a `SAVE_INTERVAL_MS`: the first change at once, the last
- * one when the interval is over (a restore counts as a write); `flush` writes what is waiting now (the app going to the
- * background, the page being hidden). A record equal to the one stored is not written.
+ * one when the interval is over (a restore counts as a write); `flush` writes what is waiting
+ * now (the app going to the background, the page being hidden). A record equal to the one
+ * stored is not written.
  * A sign-in, a sign-out or a secret removed is never held back: it is written at once.
  */
 export function createRootStorage(
