@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenLoad } from '@/alumni/common';
 import { usePathSelector } from '@/core/store';
 import {
   FontFamily,
@@ -12,7 +13,6 @@ import {
   getFontSize,
   hpx,
   themeChoose,
-  useLoadFailure,
   useReloadRule,
   wpx,
 } from '@/ui';
@@ -28,19 +28,18 @@ export function AlumniProfile() {
   const theme = usePathSelector('dashboard.selectedTheme', 1);
   const palette = themeChoose(theme);
   const { profileData, hasProfile, fetchProfile } = useProfileData();
-  const { failed, settle } = useLoadFailure();
-  const [loading, setLoading] = useState(false);
   // An answer without a record is the server's word: the page then shows its blanks.
-  const [answered, setAnswered] = useState(false);
+  const { failed, due, settle } = useOpenLoad(!hasProfile);
+  const [loading, setLoading] = useState(false);
 
   const load = useCallback(async () => {
     setLoading(true);
     const reply = await fetchProfile();
     setLoading(false);
     // The page loads only while nothing is stored, so there is never saved data to keep.
-    if (settle(reply, false)) setAnswered(true);
+    settle(reply, false);
   }, [fetchProfile, settle]);
-  useReloadRule(!hasProfile && !answered, load);
+  useReloadRule(due, load);
 
   if (!hasProfile && (failed || loading)) {
     return (
