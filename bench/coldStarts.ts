@@ -1,10 +1,11 @@
-// What the cold-start benchmarks share: each run has a fresh browser context (empty cache and
-// storage) in one running Chromium, at the phone viewport, and is timed on the page's own clock
-// (performance.now(), which counts from the navigation) up to the moment the awaited text is in
-// the page, as seen by a MutationObserver installed before the page's script. Several pages
-// (the app and the blank app) are measured interleaved in the same browser, run by run in
-// alternating order, so a slower minute of a shared machine weighs on all of them alike.
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+// What the cold-start benchmarks share: each run has a fresh browser context (an empty cache,
+// and nothing stored but what the subject lays in before its page opens) in one running
+// Chromium, at the phone viewport, and is timed on the page's own clock (performance.now(),
+// which counts from the navigation) up to the moment the awaited text is in the page, as seen
+// by a MutationObserver installed before the page's script. Several pages (the app and the
+// blank app) are measured interleaved in the same browser, run by run in alternating order,
+// so a slower minute of a shared machine weighs on all of them alike.
+import { chromium, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumExecutable, PHONE_VIEWPORT } from '../e2e/chromium';
 
@@ -41,9 +42,14 @@ export const LINKS = {
 } as const;
 export type LinkName = keyof typeof LINKS;
 
+/** What a fresh context holds in its storage before its page opens. */
+export type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
 export interface StartSubject {
   url: string;
   awaitedText: string;
+  /** Laid into the context before the page opens, so none of it is timed. */
+  storageState?: StorageState;
   /** Source text installed before the text watcher in every run. */
   initScripts?: string[];
   /** Turns a run's page-clock time into its sample (default: the time itself). */
@@ -91,7 +97,7 @@ async function coldStart(
   subject: StartSubject,
   link: LinkName,
 ): Promise<StartRun> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState: subject.storageState });
   try {
     const page = await context.newPage();
     await emulate(await context.newCDPSession(page), link);

@@ -7,7 +7,7 @@
 // app (bench/baseline) is timed interleaved with it, on the loopback.
 import { benchApp, blankApp } from './app';
 import { BLANK_TEXT } from './baseline/text';
-import { comparedFigures, median, round, timeInterleavedStarts } from './coldStarts';
+import { comparedFigures, timeInterleavedStarts, type StorageState } from './coldStarts';
 import { batchmate, feedItem, job, mail, SIZES } from './store.bench';
 
 const RUNS = 7;
@@ -53,47 +53,43 @@ export async function savedLargeCache(
 }
 
 /**
- * Source text (see coldStarts.ts): lays the saved state into the page's storage. A phone
- * finds it already on disk, so the time spent writing it is measured and taken off.
+ * How a fresh browser context holds the saved state before the app's page opens, as a phone
+ * finds it on disk: "root" already in the origin's local storage (laid in by the browser, so
+ * nothing of it runs in the measured page), and the secrets, which a tab keeps in its session
+ * storage, written by a short script ahead of the app's own.
  */
-export function seedScript(root: string, secrets: [string, string][]): string {
+export function savedStateOf(
+  appUrl: string,
+  { root, secrets }: { root: string; secrets: [string, string][] },
+): { storageState: StorageState; initScript: string } {
   const writes = secrets.map(
     ([key, value]) => `sessionStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
   );
-  return `(() => {
-    const started = performance.now();
-    localStorage.setItem('root', ${JSON.stringify(root)});
-    ${writes.join('\n')}
-    window.__seedMs = performance.now() - started;
-  })();`;
+  return {
+    storageState: {
+      cookies: [],
+      origins: [{ origin: new URL(appUrl).origin, localStorage: [{ name: 'root', value: root }] }],
+    },
+    initScript: `(() => {\n${writes.join('\n')}\n})();`,
+  };
 }
 
 export default async function coldStartWithCache(): Promise<Record<string, unknown>> {
   const { appUrl, server } = await benchApp();
   const blank = await blankApp();
-  const { root, secrets } = await savedLargeCache(server.schoolUrl);
-  const seeds: number[] = [];
+  const saved = await savedLargeCache(server.schoolUrl);
+  const { storageState, initScript } = savedStateOf(appUrl, saved);
   const [app, blankRuns] = await timeInterleavedStarts(
     [
-      {
-        url: appUrl,
-        awaitedText: AWAITED_TEXT,
-        initScripts: [seedScript(root, secrets)],
-        sample: async (page, atMs) => {
-          const seedMs = await page.evaluate(() => (window as { __seedMs?: number }).__seedMs ?? 0);
-          seeds.push(seedMs);
-          return atMs - seedMs;
-        },
-      },
+      { url: appUrl, awaitedText: AWAITED_TEXT, storageState, initScripts: [initScript] },
       { url: blank.url, awaitedText: BLANK_TEXT },
     ],
     { runs: RUNS, link: 'loopback' },
   );
   return {
     ...SIZES,
-    rootBytes: Buffer.byteLength(root, 'utf8'),
+    rootBytes: Buffer.byteLength(saved.root, 'utf8'),
     awaitedText: AWAITED_TEXT,
     ...comparedFigures(app, blankRuns),
-    seedMsMedian: round(median([...seeds].sort((a, b) => a - b))),
   };
 }

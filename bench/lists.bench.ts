@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumExecutable, PHONE_VIEWPORT } from '../e2e/chromium';
 import { DEMO_TOKEN } from '../test/server/types';
 import { benchApp } from './app';
-import { savedLargeCache, seedScript } from './coldstart-cache.bench';
+import { savedLargeCache, savedStateOf } from './coldstart-cache.bench';
 import { round } from './coldStarts';
 
 const TABS_TEXT = 'Connection';
@@ -78,12 +78,15 @@ const PROBES = `(() => {
 
 async function signedInPage(run: (page: Page) => Promise<Record<string, unknown>>) {
   const { appUrl, server } = await benchApp();
-  const { root, secrets } = await savedLargeCache(server.schoolUrl, DEMO_TOKEN);
+  const { storageState, initScript } = savedStateOf(
+    appUrl,
+    await savedLargeCache(server.schoolUrl, DEMO_TOKEN),
+  );
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, storageState });
     const page = await context.newPage();
-    await page.addInitScript(seedScript(root, secrets));
+    await page.addInitScript(initScript);
     await page.addInitScript(PROBES);
     await page.goto(appUrl);
     await page.getByText(TABS_TEXT, { exact: true }).first().waitFor({ timeout: 60_000 });
