@@ -3,7 +3,7 @@
 //   instead of letting the player fetch it from a public CDN.
 // - Two packages folded to what the app uses (the bundler keeps every module it reaches, used
 //   or not): zod's table of 64 locales to its English, and the dropdown's import of the whole
-//   lodash build to the one function it takes from it (tools/bundle).
+//   lodash build to the one function it takes from it (tools/bundle); and immer in one copy.
 // - In a browser, the font faces as WOFF2 (a third smaller than the TrueType files sent
 //   gzipped), made from the packages' TrueType files before the build (tools/bundle/woff2.js).
 // - A cache that knows the build's EXPO_PUBLIC_ settings (below).
@@ -16,6 +16,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { completeAsyncChunks } = require('./tools/bundle/asyncChunks');
+const { fontFiles } = require('./tools/bundle/fontTable');
 
 // The tab files other than Home's are fetched only once Home's is in (screens.web.ts).
 const SCREEN_FILES = path.join(__dirname, 'src', 'app', 'navigation', 'screenFiles');
@@ -44,16 +45,10 @@ config.cacheVersion = `${config.cacheVersion}+${crypto
 const WEB_FONTS = path.join(__dirname, 'node_modules', '.cache', 'orvendal-web-fonts');
 const webFontOf = (ttf) => path.join(WEB_FONTS, `${path.basename(ttf, '.ttf')}.woff2`);
 
-/** The TrueType files the app's face table names. */
-function appFonts() {
-  const table = fs.readFileSync(path.join(__dirname, 'src', 'ui', 'fonts.ts'), 'utf8');
-  return [...table.matchAll(/require\('([^']+\.ttf)'\)/g)].map((match) => require.resolve(match[1]));
-}
-
 try {
   execFileSync(
     process.execPath,
-    [path.join(__dirname, 'tools', 'bundle', 'woff2.js'), WEB_FONTS, ...appFonts()],
+    [path.join(__dirname, 'tools', 'bundle', 'woff2.js'), WEB_FONTS, ...fontFiles().values()],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
@@ -72,6 +67,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && inPackage(from, 'react-native-element-dropdown')) {
     return shim('lodash.js');
+  }
+  // The toolkit's module build asks for immer both by `import` and, once transformed, by
+  // `require`, and immer's package names a different build for each: two copies of it in every
+  // bundle. Both requests get the module build.
+  if (moduleName === 'immer' && !context.isESMImport) {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {

@@ -5,6 +5,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { finishWebPage } from '../../tools/bundle/webPage';
+
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 
 export interface WebBuildOptions {
@@ -63,6 +65,8 @@ export async function buildWeb(options: WebBuildOptions): Promise<void> {
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`expo export wrote no index.html in ${outDir}:\n${plain(output)}`);
   }
+  // As `npm run build:web` does; the blank app of the benchmarks has no fonts to name.
+  if (cwd === PROJECT_ROOT) finishWebPage(outDir);
 }
 
 /** The bundler's output without its terminal colours. */
