@@ -24,6 +24,8 @@ const layers = [
   ],
 ];
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,9 +52,19 @@ export default tseslint.config(
   },
   ...layers.map(([folder, folders, why]) => ({
     files: [`${folder}/*.ts`, `${folder}/*.tsx`],
-    // A test draws the real navigators and hosts around the code it tests; nothing imports it.
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: TESTS,
     rules: { 'no-restricted-imports': layerRule(folders, why) },
+  })),
+  // A test keeps to its layer as its code does, but may draw the top layer's navigators around
+  // what it tests, as the app does.
+  ...layers.map(([folder, folders, why]) => ({
+    files: TESTS.map((test) => `${folder}/${test.slice('**/'.length)}`),
+    rules: {
+      'no-restricted-imports': layerRule(
+        folders.filter((name) => name !== 'app'),
+        why,
+      ),
+    },
   })),
   prettier,
 );

@@ -8,6 +8,7 @@ import { getFontSize } from './sizes';
 import {
   MessageHost,
   noNetworkAlert,
+  NoticeHost,
   ShowAlert,
   showError,
   showErrorMessage,
@@ -131,5 +132,36 @@ describe('noNetworkAlert', () => {
     ]);
     expect(shown).not.toHaveBeenCalled();
     shown.mockRestore();
+  });
+});
+
+// The browser's system toast draws on a host of its own beside the message host.
+const browserToast = jest.requireActual<typeof import('@/platform/systemToast/index.web')>(
+  '@/platform/systemToast/index.web',
+);
+
+describe('the notice beside a toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('leaves a showing toast in place, and each hides on its own timer', () => {
+    render(
+      <>
+        <MessageHost />
+        <NoticeHost />
+      </>,
+    );
+    act(() => showErrorMessage('Could not save'));
+    act(() => browserToast.showLongToast('Please check your internet connection.'));
+    expect(screen.getByText('Could not save')).toBeOnTheScreen();
+    expect(screen.getByText('Please check your internet connection.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Could not save')).toBeNull();
+    expect(screen.getByText('Please check your internet connection.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Please check your internet connection.')).toBeNull();
   });
 });

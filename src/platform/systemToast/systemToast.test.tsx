@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { MessageHost, NoticeHost, showErrorMessage } from '@/ui/toasts';
+import { NoticeHost } from './noticeHost';
 
 // The real adapter, not the fake every other test gets.
 const native = jest.requireActual<typeof import('./index')>('./index');
@@ -17,12 +17,7 @@ describe('the system toast', () => {
   beforeEach(() => {
     android = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
     host = jest.spyOn(FlashMessage.prototype, 'showMessage').mockImplementation(() => undefined);
-    render(
-      <>
-        <MessageHost />
-        <NoticeHost />
-      </>,
-    );
+    render(<NoticeHost />);
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -46,31 +41,5 @@ describe('the system toast', () => {
       expect.objectContaining({ canRegisterAsDefault: false, testID: 'network-notice' }),
     );
     expect(android).not.toHaveBeenCalled();
-  });
-});
-
-describe('the notice beside a toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
-  it('leaves a showing toast in place, and each hides on its own timer', () => {
-    render(
-      <>
-        <MessageHost />
-        <NoticeHost />
-      </>,
-    );
-    act(() => showErrorMessage('Could not save'));
-    act(() => web.showLongToast('Please check your internet connection.'));
-    expect(screen.getByText('Could not save')).toBeOnTheScreen();
-    expect(screen.getByText('Please check your internet connection.')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByText('Could not save')).toBeNull();
-    expect(screen.getByText('Please check your internet connection.')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByText('Please check your internet connection.')).toBeNull();
   });
 });
