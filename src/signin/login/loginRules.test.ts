@@ -1,4 +1,4 @@
-import type { SchoolRecord } from '@/core/services';
+import type { LoginRequest, SchoolRecord } from '@/core/services';
 
 import {
   firstSigninRequest,
@@ -33,6 +33,38 @@ describe('loginValidation', () => {
     expect(messagesOf({ username, password })).toEqual(expected);
   });
 });
+
+// The fields of a first sign-in that do not depend on the device record.
+const ALWAYS_SENT = [
+  'username',
+  'password',
+  'deviceid',
+  'regid',
+  'apptype',
+  'showmessagetouser',
+  'userverifybyotp',
+];
+
+type Built = { record: Record<string, unknown>; body: LoginRequest };
+
+/** Builds the device record through the browser adapter, as the sign-in screen does, and the first sign-in from it. */
+async function signinFromBrowser(): Promise<Built> {
+  let built: Promise<Built> | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/device', () => jest.requireActual('@/platform/device/index.web'));
+    const { getDataAsync } = jest.requireActual<typeof import('./deviceRecord')>('./deviceRecord');
+    const { firstSigninRequest } = jest.requireActual<typeof import('./loginRules')>('./loginRules');
+    built = new Promise<Built>((resolve) => {
+      void getDataAsync((record) =>
+        resolve({
+          record,
+          body: firstSigninRequest({ userName: 'A', password: 'p', pushToken: '', deviceInfo: record }),
+        }),
+      );
+    });
+  });
+  return built!;
+}
 
 describe('firstSigninRequest', () => {
   const device = {
@@ -69,17 +101,14 @@ describe('firstSigninRequest', () => {
 
   it('leaves out the device fields before the record is built, and sends an empty push token', () => {
     const body = firstSigninRequest({ userName: 'u', password: 'p', pushToken: '', deviceInfo: {} });
-    expect(Object.keys(body)).toEqual([
-      'username',
-      'password',
-      'deviceid',
-      'regid',
-      'apptype',
-      'showmessagetouser',
-      'userverifybyotp',
-      'ismobile',
-    ]);
+    expect(Object.keys(body)).toEqual([...ALWAYS_SENT, 'ismobile']);
     expect(body).toMatchObject({ deviceid: '', regid: '' });
+  });
+
+  it('leaves out what a browser cannot tell of its device, keeping the platform name', async () => {
+    const { body } = await signinFromBrowser();
+    expect(Object.keys(body)).toEqual([...ALWAYS_SENT, 'os', 'ismobile']);
+    expect(body.os).toBe('web');
   });
 });
 
