@@ -116,15 +116,18 @@ export function hasMarkup(text: unknown): boolean {
   return typeof text === 'string' && /<[A-Za-z][\s\S]*>/.test(text);
 }
 
-const sanitizer = new FilterXSS({
-  // Unknown tags go (their text stays); script and style bodies go with their tags.
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'],
-  allowCommentTag: false,
-});
+// Made on first use: the sanitiser's package is loaded with it, not with every screen that
+// imports this module.
+let sanitizer: FilterXSS | undefined;
 
 /** Server HTML made safe to show in a web view: the whitelist of `xss`, no scripts. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html.length === 0) return '';
+  sanitizer ??= new FilterXSS({
+    // Unknown tags go (their text stays); script and style bodies go with their tags.
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'],
+    allowCommentTag: false,
+  });
   return sanitizer.process(dropHiddenElements(html));
 }

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import axios from 'axios';
 
+import { plainGet } from '@/core/http/plain';
 import { errorMessage } from '@/core/log';
 
 import { themeActions } from './theme';
@@ -15,11 +15,9 @@ export type StoreExtra = {
   navigateAndSimpleReset: (routeName: string) => void;
 };
 
-// Through the plain client: no school address, no interceptors, no bearer token.
-export const fetchOneUser = createAsyncThunk('user/fetchOne', async (id: number | string) => {
-  const response = await axios.get<unknown>(`users/${id}`);
-  return response.data;
-});
+export const fetchOneUser = createAsyncThunk('user/fetchOne', (id: number | string) =>
+  plainGet(`users/${id}`),
+);
 
 const START_DELAY_MS = 1000;
 
