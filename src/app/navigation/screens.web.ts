@@ -6,6 +6,7 @@ import { SchoolCode } from '@/signin/school/SchoolCode';
 
 import type * as Chat from './screenFiles/chat';
 import type * as Events from './screenFiles/events';
+import type * as FeedPages from './screenFiles/feedPages';
 import type * as Gallery from './screenFiles/gallery';
 import type * as Home from './screenFiles/home';
 import type * as Jobs from './screenFiles/jobs';
@@ -18,8 +19,8 @@ import { chooseRoot } from './rootRules';
 // The screen behind each registered route, in one place. In a browser only the first screen
 // is in the script the page starts with. The other sign-in screens are a file of their own,
 // fetched once the first screen is up; each tab's screens are another, fetched when the tabs
-// are about to show (Home's, which the tabs wait for) or once they have drawn (the others,
-// each after Home's).
+// are about to show (Home's first screen, which the tabs wait for), right after that (the
+// pages Home opens) or once they have drawn (the others, each after those two).
 // A file not yet fetched is fetched, at the latest, when one of its screens is first drawn.
 
 /** One file of screens: fetched once, kept once in, fetched afresh after a failure. */
@@ -47,25 +48,28 @@ function screenFile<M>(load: () => Promise<M>): ScreenFile<M> {
   };
 }
 
-const home = screenFile(() => import('./screenFiles/home'));
-
 /**
- * A tab file fetched only once Home's is in: the web build leaves out of it the modules Home's
- * file holds (tools/bundle/asyncChunks.js), so those are downloaded once.
+ * A file fetched only once `earlier` is in: the web build leaves out of it the modules the
+ * earlier files hold (tools/bundle/asyncChunks.js, in the order given there), so those are
+ * downloaded once.
  */
-function afterHome<M>(load: () => Promise<M>): ScreenFile<M> {
-  return screenFile(() => home.fetch().then(load));
+function after<M>(earlier: ScreenFile<unknown>, load: () => Promise<M>): ScreenFile<M> {
+  return screenFile(() => earlier.fetch().then(load));
 }
+
+const home = screenFile(() => import('./screenFiles/home'));
+const feedPages = after(home, () => import('./screenFiles/feedPages'));
 
 const files = {
   signin: screenFile(() => import('./screenFiles/signin')),
   home,
-  events: afterHome(() => import('./screenFiles/events')),
-  gallery: afterHome(() => import('./screenFiles/gallery')),
-  network: afterHome(() => import('./screenFiles/network')),
-  chat: afterHome(() => import('./screenFiles/chat')),
-  jobs: afterHome(() => import('./screenFiles/jobs')),
-  menu: afterHome(() => import('./screenFiles/menu')),
+  feedPages,
+  events: after(feedPages, () => import('./screenFiles/events')),
+  gallery: after(feedPages, () => import('./screenFiles/gallery')),
+  network: after(feedPages, () => import('./screenFiles/network')),
+  chat: after(feedPages, () => import('./screenFiles/chat')),
+  jobs: after(feedPages, () => import('./screenFiles/jobs')),
+  menu: after(feedPages, () => import('./screenFiles/menu')),
 };
 
 /**
@@ -110,12 +114,12 @@ export const screens = {
     EnterWebsiteLink: true,
     SelectBranch: true,
   }),
-  ...laterAll<typeof Home>(files.home, {
+  ...laterAll<typeof Home>(files.home, { HomeTabMain: true }),
+  ...laterAll<typeof FeedPages>(files.feedPages, {
     EventDetails: true,
     PayWeb: true,
     AlumniNotificationHistory: true,
     JobDetails: true,
-    HomeTabMain: true,
     NewsDetails: true,
     Preview: true,
     AlumniGalleryViewAll: true,
@@ -154,17 +158,26 @@ const quietly = (file: ScreenFile<unknown>) =>
   );
 
 /**
+ * Fetches Home's first screen and, once it is in, in the background, the pages it opens; the
+ * answer comes with Home's screen, without waiting for the pages.
+ */
+function fetchHome(): Promise<void> {
+  void quietly(files.feedPages);
+  return quietly(files.home);
+}
+
+/**
  * Fetches the sign-in screens after the first, once that is up, so the next screen opens
- * without waiting for its file, then the Home tab's, which the tabs wait for after a sign-in.
+ * without waiting for its file, then Home's, which the tabs wait for after a sign-in.
  * A failed fetch is tried again when a screen needs the file, and again on each "Try again"
  * of the screen boundary that shows the failure.
  */
 export function preloadSignInScreens(): void {
-  void quietly(files.signin).then(() => quietly(files.home));
+  void quietly(files.signin).then(fetchHome);
 }
 
 /**
- * Fetches the Home tab's screens as soon as the store holds a signed-in alumnus: on a start,
+ * Fetches Home's screens as soon as the store holds a signed-in alumnus: on a start,
  * the moment the restore has put the session back, while the root and the tabs are still to
  * draw, rather than once the tabs ask for them.
  */
@@ -177,7 +190,7 @@ export function preloadHomeScreensWhenSignedIn(store: Pick<AppStore, 'getState' 
   const unsubscribe = store.subscribe(() => {
     if (!signedIn()) return;
     unsubscribe();
-    void quietly(files.home);
+    void fetchHome();
   });
 }
 
@@ -189,7 +202,7 @@ export function preloadTabScreens(): void {
 }
 
 /**
- * Draws the tabs once the Home tab's screens are in, so the tabs' first frame holds Home. A
+ * Draws the tabs once Home's first screen is in, so the tabs' first frame holds Home. A
  * failed fetch lets the tabs draw all the same: the Home screen then shows the failure, with
  * its "Try again", rather than tabs that never come. It waits in state rather than by
  * suspending, since React holds back what a suspended part reveals for a moment after it.
@@ -198,13 +211,13 @@ export function TabScreensReady({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(() => {
     if (files.home.loaded()) return true;
     // Asked for while this first frame is drawn, not after it.
-    void quietly(files.home);
+    void fetchHome();
     return false;
   });
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void quietly(files.home).then(() => {
+    void fetchHome().then(() => {
       if (mounted) setReady(true);
     });
     return () => {

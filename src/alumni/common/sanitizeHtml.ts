@@ -1,0 +1,16 @@
+import { FilterXSS } from 'xss';
+
+import { dropHiddenElements } from './html';
+
+const sanitizer = new FilterXSS({
+  // Unknown tags go (their text stays); script and style bodies go with their tags.
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'],
+  allowCommentTag: false,
+});
+
+/** Server HTML made safe to show in a web view: the whitelist of `xss`, no scripts. */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || html.length === 0) return '';
+  return sanitizer.process(dropHiddenElements(html));
+}
