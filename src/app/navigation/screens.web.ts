@@ -18,9 +18,9 @@ import { chooseRoot } from './rootRules';
 
 // The screen behind each registered route, in one place. In a browser only the first screen
 // is in the script the page starts with. The other sign-in screens are a file of their own,
-// fetched once the first screen is up; each tab's screens are another, fetched when the tabs
-// are about to show (Home's first screen, which the tabs wait for), right after that (the
-// pages Home opens) or once they have drawn (the others, each after those two).
+// fetched once the first screen is up. Home's first screen is another, fetched when the tabs
+// are about to show (they wait for it); once they have drawn come the pages Home opens, and
+// then each other tab's screens, in files of their own fetched after those two.
 // A file not yet fetched is fetched, at the latest, when one of its screens is first drawn.
 
 /** One file of screens: fetched once, kept once in, fetched afresh after a failure. */
@@ -158,26 +158,20 @@ const quietly = (file: ScreenFile<unknown>) =>
   );
 
 /**
- * Fetches Home's first screen and, once it is in, in the background, the pages it opens; the
- * answer comes with Home's screen, without waiting for the pages.
- */
-function fetchHome(): Promise<void> {
-  void quietly(files.feedPages);
-  return quietly(files.home);
-}
-
-/**
  * Fetches the sign-in screens after the first, once that is up, so the next screen opens
- * without waiting for its file, then Home's, which the tabs wait for after a sign-in.
+ * without waiting for its file, then Home's, which the tabs wait for after a sign-in, and the
+ * pages Home opens, while the user is still signing in.
  * A failed fetch is tried again when a screen needs the file, and again on each "Try again"
  * of the screen boundary that shows the failure.
  */
 export function preloadSignInScreens(): void {
-  void quietly(files.signin).then(fetchHome);
+  void quietly(files.signin)
+    .then(() => quietly(files.home))
+    .then(() => quietly(files.feedPages));
 }
 
 /**
- * Fetches Home's screens as soon as the store holds a signed-in alumnus: on a start,
+ * Fetches Home's first screen as soon as the store holds a signed-in alumnus: on a start,
  * the moment the restore has put the session back, while the root and the tabs are still to
  * draw, rather than once the tabs ask for them.
  */
@@ -190,13 +184,17 @@ export function preloadHomeScreensWhenSignedIn(store: Pick<AppStore, 'getState' 
   const unsubscribe = store.subscribe(() => {
     if (!signedIn()) return;
     unsubscribe();
-    void fetchHome();
+    void quietly(files.home);
   });
 }
 
-/** Fetches, once the tabs have drawn, the screens of the tabs not yet shown. */
+/**
+ * Fetches, once the tabs have drawn, the pages Home opens and then the screens of the tabs not
+ * yet shown, so nothing but Home's first screen is downloaded ahead of the tabs' first frame.
+ */
 export function preloadTabScreens(): void {
-  for (const file of [files.network, files.chat, files.jobs, files.menu, files.events, files.gallery]) {
+  const later = [files.network, files.chat, files.jobs, files.menu, files.events, files.gallery];
+  for (const file of [files.feedPages, ...later]) {
     void quietly(file);
   }
 }
@@ -211,13 +209,13 @@ export function TabScreensReady({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(() => {
     if (files.home.loaded()) return true;
     // Asked for while this first frame is drawn, not after it.
-    void fetchHome();
+    void quietly(files.home);
     return false;
   });
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void fetchHome().then(() => {
+    void quietly(files.home).then(() => {
       if (mounted) setReady(true);
     });
     return () => {

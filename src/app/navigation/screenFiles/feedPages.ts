@@ -1,5 +1,5 @@
-// The pages the Home tab opens, those other tabs open as well among them: fetched right after
-// Home's screen, so they are in by the time a user opens one from any tab.
+// The pages the Home tab opens, those other tabs open as well among them: fetched first once
+// the tabs have drawn, ahead of the other tabs' files, which leave out what this one holds.
 export { EventDetails, PayWeb } from '@/alumni/feed/events';
 export { AlumniNotificationHistory } from '@/alumni/feed/notifications';
 export { JobDetails } from '@/alumni/feed/jobs';
