@@ -157,3 +157,49 @@ test("while Home's screens cannot be fetched the tabs still work, and each tab c
     );
   }
 });
+
+test('while the pages Home opens cannot be fetched the feed still draws, and each page and tab comes once they can', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  // The other tabs' files leave out what the pages' file holds as well: they wait for it too.
+  let pagesFileReachable = false;
+  await page.route(/\/feedPages-[0-9a-f]+\.js$/, (route) =>
+    pagesFileReachable ? route.continue() : route.abort('connectionfailed'),
+  );
+  await openSignedIn(page, server);
+  const news = page
+    .getByTestId('home-feed')
+    .getByTestId('feed-card')
+    .filter({ hasText: 'Alumni Reunion Dinner' });
+  await expect(news).toBeVisible();
+
+  // A page whose file is not in says so, and the feed is a step back.
+  await news.getByText('Alumni Reunion Dinner', { exact: true }).click();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(news).toBeVisible();
+  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+
+  pagesFileReachable = true;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('My Posted Jobs', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await news.getByText('Alumni Reunion Dinner', { exact: true }).click();
+  await expect(page.getByText('News Details', { exact: true })).toBeVisible();
+  // The Jobs tab's stack stays mounted behind the page, with a header of its own.
+  await page.getByTestId('header-left').filter({ hasText: 'News Details' }).click();
+  await expect(news).toBeVisible();
+  await expectTabBar(page);
+  const firstLines = consoleErrors.map((error) => error.split('\n')[0]);
+  expect(firstLines).toContain('screen NewsDetails failed to draw (AsyncRequireError)');
+  expect(firstLines).toContain('screen JobTabMain failed to draw (AsyncRequireError)');
+  for (const line of firstLines) {
+    expect(line).toMatch(
+      /^(Failed to load resource: net::ERR_CONNECTION_FAILED|AsyncRequireError: Loading module \S+\/feedPages-[0-9a-f]+\.js failed\.|screen (NewsDetails|JobTabMain) failed to draw \(AsyncRequireError\))$/,
+    );
+  }
+});
