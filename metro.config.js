@@ -18,11 +18,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { completeAsyncChunks } = require('./tools/bundle/asyncChunks');
 const { fontFiles } = require('./tools/bundle/fontTable');
 
-// The tab files other than Home's are fetched only once Home's is in (screens.web.ts).
+// Home's first screen is fetched first, the pages it opens once that is in, and the other tab
+// files only once both are (screens.web.ts).
 const SCREEN_FILES = path.join(__dirname, 'src', 'app', 'navigation', 'screenFiles');
 completeAsyncChunks({
-  first: path.join(SCREEN_FILES, 'home.ts'),
-  isLater: (file) => path.dirname(file) === SCREEN_FILES && !/^(home|signin)\.ts$/.test(path.basename(file)),
+  first: [path.join(SCREEN_FILES, 'home.ts'), path.join(SCREEN_FILES, 'feedPages.ts')],
+  isLater: (file) =>
+    path.dirname(file) === SCREEN_FILES && !/^(home|feedPages|signin)\.ts$/.test(path.basename(file)),
 });
 
 const config = getDefaultConfig(__dirname);

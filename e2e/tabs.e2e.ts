@@ -122,16 +122,39 @@ test('a signed-in Student reopens on the sign-in stack', async ({ page, server, 
   expect(consoleErrors).toEqual([]);
 });
 
+/** Refuses the page's fetches of one of the app's script files until the answer is called. */
+async function refuseScript(page: Page, file: string): Promise<() => void> {
+  let reachable = false;
+  await page.route(new RegExp(`/${file}-[0-9a-f]+\\.js$`), (route) =>
+    reachable ? route.continue() : route.abort('connectionfailed'),
+  );
+  return () => {
+    reachable = true;
+  };
+}
+
+/**
+ * Only the refused fetches of the file and the screens that could not draw for want of it are
+ * reported, each of `screens` among them.
+ */
+function expectOnlyRefusalsOf(consoleErrors: string[], file: string, screens: string[]) {
+  const firstLines = consoleErrors.map((error) => error.split('\n')[0]);
+  const failedToDraw = (screen: string) => `screen ${screen} failed to draw (AsyncRequireError)`;
+  for (const screen of screens) expect(firstLines).toContain(failedToDraw(screen));
+  const refusal = new RegExp(`^AsyncRequireError: Loading module \\S+/${file}-[0-9a-f]+\\.js failed\\.$`);
+  for (const line of firstLines) {
+    if (line === 'Failed to load resource: net::ERR_CONNECTION_FAILED' || refusal.test(line)) continue;
+    expect(screens.map(failedToDraw)).toContain(line);
+  }
+}
+
 test("while Home's screens cannot be fetched the tabs still work, and each tab comes once they can", async ({
   page,
   server,
   consoleErrors,
 }) => {
   // The other tabs' files leave out what Home's holds: they must never draw without it.
-  let homeFileReachable = false;
-  await page.route(/\/home-[0-9a-f]+\.js$/, (route) =>
-    homeFileReachable ? route.continue() : route.abort('connectionfailed'),
-  );
+  const letHomeFileThrough = await refuseScript(page, 'home');
   await openSignedIn(page, server);
   await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
   await expectTabBar(page);
@@ -139,7 +162,7 @@ test("while Home's screens cannot be fetched the tabs still work, and each tab c
   await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
   await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
 
-  homeFileReachable = true;
+  letHomeFileThrough();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('My Posted Jobs', { exact: true })).toBeVisible();
 
@@ -147,13 +170,42 @@ test("while Home's screens cannot be fetched the tabs still work, and each tab c
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
   await expectTabBar(page);
-  // Only the refused fetches of Home's file and the two screens that could not draw for want
-  // of it (the Jobs screen too: its own file is never fetched before Home's) are reported.
-  const firstLines = consoleErrors.map((error) => error.split('\n')[0]);
-  expect(firstLines).toContain('screen JobTabMain failed to draw (AsyncRequireError)');
-  for (const line of firstLines) {
-    expect(line).toMatch(
-      /^(Failed to load resource: net::ERR_CONNECTION_FAILED|AsyncRequireError: Loading module \S+\/home-[0-9a-f]+\.js failed\.|screen (homeTabMain|JobTabMain) failed to draw \(AsyncRequireError\))$/,
-    );
-  }
+  // The Jobs screen could not draw either: its own file is never fetched before Home's.
+  expectOnlyRefusalsOf(consoleErrors, 'home', ['homeTabMain', 'JobTabMain']);
+});
+
+test('while the pages Home opens cannot be fetched the feed still draws, and each page and tab comes once they can', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  // The other tabs' files leave out what the pages' file holds as well: they wait for it too.
+  const letPagesFileThrough = await refuseScript(page, 'feedPages');
+  await openSignedIn(page, server);
+  const news = page
+    .getByTestId('home-feed')
+    .getByTestId('feed-card')
+    .filter({ hasText: 'Alumni Reunion Dinner' });
+  await expect(news).toBeVisible();
+
+  // A page whose file is not in says so, and the feed is a step back.
+  await news.getByText('Alumni Reunion Dinner', { exact: true }).click();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(news).toBeVisible();
+  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+
+  letPagesFileThrough();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('My Posted Jobs', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await news.getByText('Alumni Reunion Dinner', { exact: true }).click();
+  await expect(page.getByText('News Details', { exact: true })).toBeVisible();
+  // The Jobs tab's stack stays mounted behind the page, with a header of its own.
+  await page.getByTestId('header-left').filter({ hasText: 'News Details' }).click();
+  await expect(news).toBeVisible();
+  await expectTabBar(page);
+  expectOnlyRefusalsOf(consoleErrors, 'feedPages', ['NewsDetails', 'JobTabMain']);
 });

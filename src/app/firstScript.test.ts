@@ -64,13 +64,17 @@ function staticImports(file: string): string[] {
   return found;
 }
 
-function firstScript(entry: string): { modules: Set<string>; packages: Set<string> } {
+/** What a script holds: the modules its entry reaches, less those an earlier script holds. */
+function script(
+  entry: string,
+  earlier: Set<string> = new Set(),
+): { modules: Set<string>; packages: Set<string> } {
   const modules = new Set<string>();
   const packages = new Set<string>();
   const queue = [path.join(ROOT, entry)];
   while (queue.length > 0) {
     const file = queue.pop()!;
-    if (modules.has(file)) continue;
+    if (modules.has(file) || earlier.has(path.relative(ROOT, file))) continue;
     modules.add(file);
     if (!/\.(tsx?|js)$/.test(file)) continue;
     for (const specifier of staticImports(file)) {
@@ -82,8 +86,17 @@ function firstScript(entry: string): { modules: Set<string>; packages: Set<strin
   return { modules: new Set([...modules].map((file) => path.relative(ROOT, file))), packages };
 }
 
+/** Cases that a script holds none of the packages and our own modules (under src/) named. */
+function itLeavesOut(held: ReturnType<typeof script>, named: [what: string, name: string][]) {
+  it.each(named)('leaves out %s', (_what, name) => {
+    expect(name.startsWith('src/') ? held.modules : held.packages).not.toContain(name);
+  });
+}
+
+const first = script('index.ts');
+
 describe("the browser's first script", () => {
-  const { modules, packages } = firstScript('index.ts');
+  const { modules } = first;
 
   it('holds the first screen and not the later ones', () => {
     expect(modules).toContain('src/signin/school/SchoolCode.tsx');
@@ -98,23 +111,45 @@ describe("the browser's first script", () => {
     },
   );
 
-  it.each([
+  itLeavesOut(first, [
     ['the schema library', 'zod'],
     ['the schema form resolvers', '@hookform/resolvers'],
     ['the animation player', '@lottiefiles/dotlottie-react'],
     ['the picture zoom viewer', 'react-native-image-zoom-viewer'],
     ['the image picker', 'expo-image-picker'],
     ['the placeholder drawings', 'react-content-loader'],
-  ])('leaves out %s', (_what, name) => {
-    expect(packages).not.toContain(name);
-  });
-
-  it.each([
     ["the design system's index", 'src/ui/index.ts'],
     ["the files' widgets", 'src/ui/files/index.ts'],
     ['the placeholders', 'src/ui/skeleton/index.ts'],
     ["every service's index", 'src/core/services/index.ts'],
-  ])('leaves out %s', (_what, module) => {
-    expect(modules).not.toContain(module);
+  ]);
+});
+
+// The tabs wait for Home's file before their first frame: it holds the feed and what the feed
+// draws, and the pages the feed opens come in the file fetched after it.
+describe("Home's web file", () => {
+  const home = script('src/app/navigation/screenFiles/home.ts', first.modules);
+
+  it('holds the feed', () => {
+    expect(home.modules).toContain('src/alumni/feed/home/HomeTabMain.tsx');
   });
+
+  itLeavesOut(home, [
+    ['the event page', 'src/alumni/feed/events/EventDetails.tsx'],
+    ['the payment page', 'src/alumni/feed/events/PayWeb.tsx'],
+    ['the notifications page', 'src/alumni/feed/notifications/AlumniNotificationHistory.tsx'],
+    ["a job's page", 'src/alumni/feed/jobs/JobDetails.tsx'],
+    ['the news page', 'src/alumni/feed/news/NewsDetails.tsx'],
+    ['the picture preview', 'src/alumni/feed/preview/Preview.tsx'],
+    ["an album's pictures", 'src/alumni/feed/gallery/AlumniGalleryViewAll.tsx'],
+    ['the attachment viewer', 'src/ui/files/DocumentAttachment.tsx'],
+    ['the picture zoom viewer', 'react-native-image-zoom-viewer'],
+    ['the HTML sanitiser', 'xss'],
+    ['the image picker', 'expo-image-picker'],
+    ['the document picker', 'expo-document-picker'],
+    ["the design system's index", 'src/ui/index.ts'],
+    ["the files' widgets", 'src/ui/files/index.ts'],
+    ["the shared alumni pieces' index", 'src/alumni/common/index.ts'],
+    ["every service's index", 'src/core/services/index.ts'],
+  ]);
 });

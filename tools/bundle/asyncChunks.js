@@ -4,8 +4,10 @@
 // of every later screen's code would come back in front of the first screen. Here each
 // `import()`ed file keeps the modules it reaches instead (a module two files hold is defined
 // by whichever loads first; the runtime ignores a second definition), and the common file goes.
-// A file that the app only ever fetches after another one (`after`) leaves out what that one
-// holds, so what the later tab files share with Home's is downloaded once.
+// Files the app fetches one after another (`after.first`, in that order) each leave out what
+// the files before them hold, and the files it fetches only once all of those are in
+// (`after.isLater`) leave out what any of them holds: what the later tab files share with
+// Home's and with the pages Home opens is downloaded once.
 // Only the web export splits files; the phone's single script is left as it is.
 //
 // Bundler internals used (tools/bundle/asyncChunks.test.ts checks each of them against the
@@ -44,8 +46,9 @@ function reachedFrom(chunk, stopAt) {
 const entryPathOf = (chunk) => [...chunk.entries][0]?.path;
 
 /**
- * `after`: the entry module of a file fetched before others, and a test telling, from a file's
- * entry module, whether the app fetches that file only once the first is in.
+ * `after`: `first`, the entry modules of the files fetched before the others, in the order the
+ * app fetches them (each only once those before it are in), and `isLater`, a test telling from
+ * a file's entry module whether the app fetches that file only once all of those are in.
  */
 function keepSharedModulesInAsyncChunks({ chunks, chunksByPath }, after) {
   const all = [...chunks];
@@ -53,7 +56,6 @@ function keepSharedModulesInAsyncChunks({ chunks, chunksByPath }, after) {
   const entry = all.find((chunk) => chunk.isEntry);
   if (!common || !entry) return;
   const asyncChunks = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
-  const first = after && asyncChunks.find((chunk) => entryPathOf(chunk) === after.first);
   const complete = (chunk, stopAt) => {
     for (const module of reachedFrom(chunk, stopAt)) {
       if (!common.deps.has(module) && !chunk.deps.has(module)) continue;
@@ -61,13 +63,20 @@ function keepSharedModulesInAsyncChunks({ chunks, chunksByPath }, after) {
       if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, chunk);
     }
   };
-  if (first) complete(first, entry.deps);
-  const beforeLater = first ? new Set([...entry.deps, ...first.deps]) : entry.deps;
+  // Each file in the order takes what it reaches beyond the files before it; one the export
+  // lacks drops out of the order, and the files after it go on from those before it.
+  const ordered = (after?.first ?? [])
+    .map((first) => asyncChunks.find((chunk) => entryPathOf(chunk) === first))
+    .filter((chunk) => chunk !== undefined);
+  const before = new Set(entry.deps);
+  for (const chunk of ordered) {
+    complete(chunk, before);
+    for (const module of chunk.deps) before.add(module);
+  }
   for (const chunk of asyncChunks) {
-    if (chunk === first) continue;
-    const later = first !== undefined && after.isLater(entryPathOf(chunk) ?? '');
-    const stopAt = later ? beforeLater : entry.deps;
-    complete(chunk, stopAt);
+    if (ordered.includes(chunk)) continue;
+    const later = ordered.length > 0 && after.isLater(entryPathOf(chunk) ?? '');
+    complete(chunk, later ? before : entry.deps);
   }
   chunks.delete(common);
   for (const chunk of all) chunk.requiredChunks.delete(common);

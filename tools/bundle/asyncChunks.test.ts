@@ -63,69 +63,100 @@ function chunk(
 const pathsOf = (file: FakeChunk) => [...file.deps].map((module) => module.path).sort();
 
 describe("the web export's split files", () => {
-  // index -> first; home and tab are import()ed and both reach ui, which reaches first.
+  // index -> first; home, pages and tab are import()ed; all three reach ui, which reaches
+  // first, and pages and tab both reach viewer.
   const setUp = () => {
     const graph = modules({
-      index: ['first', 'import:home', 'import:tab'],
+      index: ['first', 'import:home', 'import:pages', 'import:tab'],
       first: [],
       home: ['ui', 'feed'],
-      tab: ['ui', 'import:later'],
+      pages: ['ui', 'viewer'],
+      tab: ['ui', 'viewer', 'import:later'],
       ui: ['first'],
       feed: [],
+      viewer: [],
       later: [],
     });
     const entry = chunk(graph, '/index.js', ['index', 'first'], { isEntry: true });
     const home = chunk(graph, '/home.js', ['home', 'feed'], { isAsync: true });
+    const pages = chunk(graph, '/pages.js', ['pages'], { isAsync: true });
     const tab = chunk(graph, '/tab.js', ['tab'], { isAsync: true });
-    const common = chunk(graph, '/__common.js', ['ui'], { isVendor: true });
+    const common = chunk(graph, '/__common.js', ['ui', 'viewer'], { isVendor: true });
     common.entries = new Set();
     const runtime = chunk(graph, '/__expo-metro-runtime.js', [], { isVendor: true });
     runtime.preModules = new Set(['metro-runtime']);
     entry.requiredChunks = new Set([common, runtime]);
-    for (const file of [home, tab]) file.requiredChunks.add(runtime);
-    const chunks = new Set([entry, home, tab, common, runtime]);
+    for (const file of [home, pages, tab]) file.requiredChunks.add(runtime);
+    const chunks = new Set([entry, home, pages, tab, common, runtime]);
     const chunksByPath = new Map<string, FakeChunk>([
       ['index', entry],
       ['first', entry],
       ['home', home],
       ['feed', home],
+      ['pages', pages],
       ['tab', tab],
       ['ui', common],
+      ['viewer', common],
     ]);
-    return { chunks, chunksByPath, entry, home, tab };
+    return { chunks, chunksByPath, entry, home, pages, tab };
   };
 
   it('gives each split file the shared modules it reaches, and loads no common file first', () => {
-    const { chunks, chunksByPath, entry, home, tab } = setUp();
+    const { chunks, chunksByPath, entry, home, pages, tab } = setUp();
     keepSharedModulesInAsyncChunks({ chunks, chunksByPath });
 
     expect(pathsOf(home)).toEqual(['feed', 'home', 'ui']);
+    expect(pathsOf(pages)).toEqual(['pages', 'ui', 'viewer']);
     // Neither what the first script holds nor what a further import() reaches.
-    expect(pathsOf(tab)).toEqual(['tab', 'ui']);
-    expect([...chunks].map((file) => file.name)).toEqual(['/index.js', '/home.js', '/tab.js']);
+    expect(pathsOf(tab)).toEqual(['tab', 'ui', 'viewer']);
+    expect([...chunks].map((file) => file.name)).toEqual(['/index.js', '/home.js', '/pages.js', '/tab.js']);
     expect(entry.requiredChunks.size).toBe(0);
-    expect(home.requiredChunks.size + tab.requiredChunks.size).toBe(0);
+    expect(home.requiredChunks.size + pages.requiredChunks.size + tab.requiredChunks.size).toBe(0);
     expect([...entry.preModules]).toEqual(['metro-runtime']);
     expect(chunksByPath.get('ui')).toBe(home);
   });
 
-  it("leaves out of a file fetched after Home's what Home's holds, and nothing else", () => {
-    const { chunks, chunksByPath, home, tab } = setUp();
-    keepSharedModulesInAsyncChunks(
-      { chunks, chunksByPath },
-      { first: 'home', isLater: (file: string) => file === 'tab' },
-    );
+  // `defines`: the file that defines each shared module (the first of those holding it).
+  const tabIsLater = (file: string) => file === 'tab';
+  it.each([
+    [
+      "a file fetched after Home's leaves out what Home's holds, and nothing else",
+      { first: ['home'], isLater: tabIsLater },
+      { home: ['feed', 'home', 'ui'], pages: ['pages', 'ui', 'viewer'], tab: ['tab', 'viewer'] },
+      { ui: '/home.js', viewer: '/pages.js' },
+    ],
+    [
+      'files fetched in turn leave out what those before them hold, and a later file what any of them holds',
+      { first: ['home', 'pages'], isLater: tabIsLater },
+      { home: ['feed', 'home', 'ui'], pages: ['pages', 'viewer'], tab: ['tab'] },
+      { ui: '/home.js', viewer: '/pages.js' },
+    ],
+    [
+      'the order goes on past a file the export lacks',
+      { first: ['gone', 'home', 'pages'], isLater: tabIsLater },
+      { home: ['feed', 'home', 'ui'], pages: ['pages', 'viewer'], tab: ['tab'] },
+      { ui: '/home.js', viewer: '/pages.js' },
+    ],
+    [
+      'the first file in the order takes what it shares with the next',
+      { first: ['pages', 'home'], isLater: tabIsLater },
+      { home: ['feed', 'home'], pages: ['pages', 'ui', 'viewer'], tab: ['tab'] },
+      { ui: '/pages.js', viewer: '/pages.js' },
+    ],
+  ])('%s', (_case, after, holds, defines) => {
+    const { chunks, chunksByPath, home, pages, tab } = setUp();
+    keepSharedModulesInAsyncChunks({ chunks, chunksByPath }, after);
 
-    expect(pathsOf(home)).toEqual(['feed', 'home', 'ui']);
-    expect(pathsOf(tab)).toEqual(['tab']);
-    expect([...chunks].map((file) => file.name)).toEqual(['/index.js', '/home.js', '/tab.js']);
+    expect({ home: pathsOf(home), pages: pathsOf(pages), tab: pathsOf(tab) }).toEqual(holds);
+    expect({ ui: chunksByPath.get('ui')?.name, viewer: chunksByPath.get('viewer')?.name }).toEqual(defines);
+    expect([...chunks].map((file) => file.name)).toEqual(['/index.js', '/home.js', '/pages.js', '/tab.js']);
   });
 
   it('leaves an export without a common file as it is', () => {
     const { chunks, chunksByPath, home } = setUp();
     const withoutCommon = new Set([...chunks].filter((file) => file.name !== '/__common.js'));
     keepSharedModulesInAsyncChunks({ chunks: withoutCommon, chunksByPath });
-    expect(withoutCommon.size).toBe(4);
+    expect(withoutCommon.size).toBe(5);
     expect(pathsOf(home)).toEqual(['feed', 'home']);
   });
 });

@@ -1,11 +1,5 @@
-import {
-  decodeHtmlEntities,
-  dropHiddenElements,
-  hasMarkup,
-  htmlToPlainText,
-  sanitizeHtml,
-  stripHtmlTags,
-} from './html';
+import { decodeHtmlEntities, dropHiddenElements, hasMarkup, htmlToPlainText, stripHtmlTags } from './html';
+import { sanitizeHtml } from './sanitizeHtml';
 
 describe('stripHtmlTags', () => {
   it.each([

@@ -1,7 +1,6 @@
-import { FilterXSS } from 'xss';
-
 // Server HTML never runs in the app: lists and cards show it as plain text, and pages that
-// render it get it through `sanitizeHtml`, with every script and handler removed.
+// render it get it through `sanitizeHtml` (sanitizeHtml.ts), with every script and handler
+// removed. The sanitiser's library stays out of this module, which the home feed draws with.
 
 // Tags that open or close a block: where one stands, the text goes on on a new line, so the
 // words of two paragraphs or list items are not glued together once the tags are gone.
@@ -114,20 +113,4 @@ export function htmlToPlainText(text: unknown): string {
  */
 export function hasMarkup(text: unknown): boolean {
   return typeof text === 'string' && /<[A-Za-z][\s\S]*>/.test(text);
-}
-
-// Made on first use: the sanitiser's package is loaded with it, not with every screen that
-// imports this module.
-let sanitizer: FilterXSS | undefined;
-
-/** Server HTML made safe to show in a web view: the whitelist of `xss`, no scripts. */
-export function sanitizeHtml(html: unknown): string {
-  if (typeof html !== 'string' || html.length === 0) return '';
-  sanitizer ??= new FilterXSS({
-    // Unknown tags go (their text stays); script and style bodies go with their tags.
-    stripIgnoreTag: true,
-    stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'],
-    allowCommentTag: false,
-  });
-  return sanitizer.process(dropHiddenElements(html));
 }

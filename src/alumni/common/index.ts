@@ -1,5 +1,6 @@
 export * from './dates';
 export * from './html';
+export * from './sanitizeHtml';
 export * from './records';
 export * from './debounce';
 export * from './tabRefresh';

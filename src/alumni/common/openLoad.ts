@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { LoadReply } from '@/core/services';
-import { useLoadFailure } from '@/ui';
+import { useLoadFailure } from '@/ui/loads/useLoadFailure';
 
 /** What a list screen draws in place of its rows. */
 export type ListView = 'skeleton' | 'list' | 'failed' | 'empty';

@@ -1,4 +1,5 @@
-import { readShaped, readShapedList, type RecordShape } from '@/core/services';
+// Read by Home's first screen, which takes each part from its own module (HomeTabMain.tsx).
+import { readShaped, readShapedList, type RecordShape } from '@/core/services/read';
 import type {
   AlumniEvent,
   AlumniJob,

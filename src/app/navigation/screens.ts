@@ -4,6 +4,7 @@ import { SchoolCode } from '@/signin/school/SchoolCode';
 
 import * as chat from './screenFiles/chat';
 import * as events from './screenFiles/events';
+import * as feedPages from './screenFiles/feedPages';
 import * as gallery from './screenFiles/gallery';
 import * as home from './screenFiles/home';
 import * as jobs from './screenFiles/jobs';
@@ -17,6 +18,7 @@ export const screens = {
   SchoolCode,
   ...signin,
   ...home,
+  ...feedPages,
   ...events,
   ...gallery,
   ...network,

@@ -6,6 +6,7 @@ import { SchoolCode } from '@/signin/school/SchoolCode';
 
 import type * as Chat from './screenFiles/chat';
 import type * as Events from './screenFiles/events';
+import type * as FeedPages from './screenFiles/feedPages';
 import type * as Gallery from './screenFiles/gallery';
 import type * as Home from './screenFiles/home';
 import type * as Jobs from './screenFiles/jobs';
@@ -17,9 +18,9 @@ import { chooseRoot } from './rootRules';
 
 // The screen behind each registered route, in one place. In a browser only the first screen
 // is in the script the page starts with. The other sign-in screens are a file of their own,
-// fetched once the first screen is up; each tab's screens are another, fetched when the tabs
-// are about to show (Home's, which the tabs wait for) or once they have drawn (the others,
-// each after Home's).
+// fetched once the first screen is up. Home's first screen is another, fetched when the tabs
+// are about to show (they wait for it); once they have drawn come the pages Home opens, and
+// then each other tab's screens, in files of their own fetched after those two.
 // A file not yet fetched is fetched, at the latest, when one of its screens is first drawn.
 
 /** One file of screens: fetched once, kept once in, fetched afresh after a failure. */
@@ -47,25 +48,28 @@ function screenFile<M>(load: () => Promise<M>): ScreenFile<M> {
   };
 }
 
-const home = screenFile(() => import('./screenFiles/home'));
-
 /**
- * A tab file fetched only once Home's is in: the web build leaves out of it the modules Home's
- * file holds (tools/bundle/asyncChunks.js), so those are downloaded once.
+ * A file fetched only once `earlier` is in: the web build leaves out of it the modules the
+ * earlier files hold (tools/bundle/asyncChunks.js, in the order given there), so those are
+ * downloaded once.
  */
-function afterHome<M>(load: () => Promise<M>): ScreenFile<M> {
-  return screenFile(() => home.fetch().then(load));
+function after<M>(earlier: ScreenFile<unknown>, load: () => Promise<M>): ScreenFile<M> {
+  return screenFile(() => earlier.fetch().then(load));
 }
+
+const home = screenFile(() => import('./screenFiles/home'));
+const feedPages = after(home, () => import('./screenFiles/feedPages'));
 
 const files = {
   signin: screenFile(() => import('./screenFiles/signin')),
   home,
-  events: afterHome(() => import('./screenFiles/events')),
-  gallery: afterHome(() => import('./screenFiles/gallery')),
-  network: afterHome(() => import('./screenFiles/network')),
-  chat: afterHome(() => import('./screenFiles/chat')),
-  jobs: afterHome(() => import('./screenFiles/jobs')),
-  menu: afterHome(() => import('./screenFiles/menu')),
+  feedPages,
+  events: after(feedPages, () => import('./screenFiles/events')),
+  gallery: after(feedPages, () => import('./screenFiles/gallery')),
+  network: after(feedPages, () => import('./screenFiles/network')),
+  chat: after(feedPages, () => import('./screenFiles/chat')),
+  jobs: after(feedPages, () => import('./screenFiles/jobs')),
+  menu: after(feedPages, () => import('./screenFiles/menu')),
 };
 
 /**
@@ -110,12 +114,12 @@ export const screens = {
     EnterWebsiteLink: true,
     SelectBranch: true,
   }),
-  ...laterAll<typeof Home>(files.home, {
+  ...laterAll<typeof Home>(files.home, { HomeTabMain: true }),
+  ...laterAll<typeof FeedPages>(files.feedPages, {
     EventDetails: true,
     PayWeb: true,
     AlumniNotificationHistory: true,
     JobDetails: true,
-    HomeTabMain: true,
     NewsDetails: true,
     Preview: true,
     AlumniGalleryViewAll: true,
@@ -155,16 +159,19 @@ const quietly = (file: ScreenFile<unknown>) =>
 
 /**
  * Fetches the sign-in screens after the first, once that is up, so the next screen opens
- * without waiting for its file, then the Home tab's, which the tabs wait for after a sign-in.
+ * without waiting for its file, then Home's, which the tabs wait for after a sign-in, and the
+ * pages Home opens, while the user is still signing in.
  * A failed fetch is tried again when a screen needs the file, and again on each "Try again"
  * of the screen boundary that shows the failure.
  */
 export function preloadSignInScreens(): void {
-  void quietly(files.signin).then(() => quietly(files.home));
+  void quietly(files.signin)
+    .then(() => quietly(files.home))
+    .then(() => quietly(files.feedPages));
 }
 
 /**
- * Fetches the Home tab's screens as soon as the store holds a signed-in alumnus: on a start,
+ * Fetches Home's first screen as soon as the store holds a signed-in alumnus: on a start,
  * the moment the restore has put the session back, while the root and the tabs are still to
  * draw, rather than once the tabs ask for them.
  */
@@ -181,15 +188,19 @@ export function preloadHomeScreensWhenSignedIn(store: Pick<AppStore, 'getState' 
   });
 }
 
-/** Fetches, once the tabs have drawn, the screens of the tabs not yet shown. */
+/**
+ * Fetches, once the tabs have drawn, the pages Home opens and then the screens of the tabs not
+ * yet shown, so nothing but Home's first screen is downloaded ahead of the tabs' first frame.
+ */
 export function preloadTabScreens(): void {
-  for (const file of [files.network, files.chat, files.jobs, files.menu, files.events, files.gallery]) {
+  const later = [files.network, files.chat, files.jobs, files.menu, files.events, files.gallery];
+  for (const file of [files.feedPages, ...later]) {
     void quietly(file);
   }
 }
 
 /**
- * Draws the tabs once the Home tab's screens are in, so the tabs' first frame holds Home. A
+ * Draws the tabs once Home's first screen is in, so the tabs' first frame holds Home. A
  * failed fetch lets the tabs draw all the same: the Home screen then shows the failure, with
  * its "Try again", rather than tabs that never come. It waits in state rather than by
  * suspending, since React holds back what a suspended part reveals for a moment after it.

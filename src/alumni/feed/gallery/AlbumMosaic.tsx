@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { GalleryImage } from '@/core/services';
-import { dynamicSize, FontFamily, getFontSize, screenWidth } from '@/ui';
+import { dynamicSize, getFontSize, screenWidth } from '@/ui/sizes';
+import { FontFamily } from '@/ui/theme/tables';
 
 import { MOSAIC_LIMIT, mosaicTiles, overflowText } from './galleryRules';
 

@@ -1,6 +1,6 @@
 import type { AlumniGalleryViewAllParams } from '@/core/navigation/types';
 import type { GalleryAlbum, GalleryImage } from '@/core/services';
-import { cleanFileName } from '@/ui';
+import { cleanFileName } from '@/ui/files/names';
 
 import { readImages } from '../feedShapes';
 

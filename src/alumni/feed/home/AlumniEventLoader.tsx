@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentLoading, themeValue, wpx } from '@/ui';
+import { ContentLoading } from '@/ui/skeleton/ContentLoading';
+import { wpx } from '@/ui/sizes';
+import { themeValue } from '@/ui/theme/palettes';
 
 const CARDS = [0, 1, 2, 3];
 

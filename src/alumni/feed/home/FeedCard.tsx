@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AlbumMosaic, albumImages } from '@/alumni/feed/gallery';
+import { AlbumMosaic } from '@/alumni/feed/gallery/AlbumMosaic';
+import { albumImages } from '@/alumni/feed/gallery/galleryRules';
 import type { HomeFeedItem } from '@/core/services';
-import type { Palette } from '@/ui';
-import { dynamicSize, FontFamily, getFontSize, IMAGEPATH, screenWidth } from '@/ui';
+import { IMAGEPATH } from '@/ui/images';
+import { dynamicSize, getFontSize, screenWidth } from '@/ui/sizes';
+import type { Palette } from '@/ui/theme/palettes';
+import { FontFamily } from '@/ui/theme/tables';
 
 import { feedBadge, feedDate, feedDescription, feedPicture, feedTitle, isAlbumEntry } from './homeRules';
 

@@ -4,22 +4,24 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { listView, tabListDue } from '@/alumni/common';
-import { recordKeys, type HomeFeedItem, type LoadReply } from '@/core/services';
+// The tabs wait for this screen's file in a browser, so it and what it draws take each part
+// from its own module: the indexes of the design system and of the shared alumni pieces bring
+// the file widgets, the picture viewer and the HTML sanitiser, which the feed never draws.
+import { listView } from '@/alumni/common/openLoad';
+import { tabListDue } from '@/alumni/common/tabRefresh';
+import type { HomeFeedItem } from '@/core/services';
+import { recordKeys } from '@/core/services/keys';
+import type { LoadReply } from '@/core/services/loads';
 import { useAppSelector, usePathSelector, type RootState } from '@/core/store';
-import {
-  dynamicSize,
-  EmptyState,
-  HeaderAlumni,
-  IMAGEPATH,
-  LoadFailure,
-  screenWidth,
-  TextFile,
-  themeChoose,
-  useLoadFailure,
-  useReloadRule,
-  type Palette,
-} from '@/ui';
+import { EmptyState } from '@/ui/EmptyState';
+import { HeaderAlumni } from '@/ui/headers/HeaderAlumni';
+import { IMAGEPATH } from '@/ui/images';
+import { LoadFailure } from '@/ui/loads/LoadFailure';
+import { useLoadFailure } from '@/ui/loads/useLoadFailure';
+import { useReloadRule } from '@/ui/loads/useReloadRule';
+import { dynamicSize, screenWidth } from '@/ui/sizes';
+import { TextFile } from '@/ui/texts';
+import { themeChoose, type Palette } from '@/ui/theme/palettes';
 
 import { AlumniEventLoader } from './AlumniEventLoader';
 import { FeedCard } from './FeedCard';

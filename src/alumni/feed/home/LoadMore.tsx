@@ -1,7 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePathSelector } from '@/core/store';
-import { dynamicSize, FontFamily, getFontSize, themeChoose, wpx } from '@/ui';
+import { dynamicSize, getFontSize, wpx } from '@/ui/sizes';
+import { themeChoose } from '@/ui/theme/palettes';
+import { FontFamily } from '@/ui/theme/tables';
 
 export interface LoadMoreProps {
   onPress: () => void;

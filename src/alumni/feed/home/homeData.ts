@@ -4,16 +4,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { log } from '@/core/log';
+import type { HomeFeedItem } from '@/core/services';
 import {
   fetchAlumniDashboardData,
   fetchAlumniSocialConnectData,
   fetchHomeData,
   fetchNotificationsAlumni,
-  loadReply,
-  readRecord,
-  type HomeFeedItem,
-  type LoadReply,
-} from '@/core/services';
+} from '@/core/services/alumniFeed';
+import { loadReply, type LoadReply } from '@/core/services/loads';
+import { readRecord } from '@/core/services/read';
 import {
   setAlumniNotificationArray,
   setDispatchHomeTime,

@@ -1,17 +1,16 @@
-import { formatRecordDateTime, htmlToPlainText, isEmptyRef, stripHtmlTags } from '@/alumni/common';
-import {
-  isRecord,
-  parseFileRef,
-  pictureAddress,
-  readId,
-  readOptionalText,
-  readRecord,
-  type AlumniDashboardReply,
-  type AlumniNotification,
-  type AlumniProfileData,
-  type HomeFeedItem,
-  type SocialConnect,
+import { formatRecordDateTime } from '@/alumni/common/dates';
+import { htmlToPlainText, stripHtmlTags } from '@/alumni/common/html';
+import { isEmptyRef } from '@/alumni/common/records';
+import type {
+  AlumniDashboardReply,
+  AlumniNotification,
+  AlumniProfileData,
+  HomeFeedItem,
+  SocialConnect,
 } from '@/core/services';
+import { parseFileRef } from '@/core/services/fileRef';
+import { pictureAddress } from '@/core/services/picture';
+import { isRecord, readId, readOptionalText, readRecord } from '@/core/services/read';
 import type { NewsDetailsParams } from '@/core/navigation/types';
 
 import { readFeedEntries, readNotifications } from '../feedShapes';
