@@ -148,30 +148,29 @@ function expectOnlyRefusalsOf(consoleErrors: string[], file: string, screens: st
   }
 }
 
-test("while Home's screens cannot be fetched the tabs still work, and each tab comes once they can", async ({
+test("while Home's file cannot be fetched the tabs say so, and they come with Home once it can", async ({
   page,
   server,
   consoleErrors,
 }) => {
-  // The other tabs' files leave out what Home's holds: they must never draw without it.
+  // The tabs come in Home's file, and the other tabs' files leave out what it holds.
   const letHomeFileThrough = await refuseScript(page, 'home');
   await openSignedIn(page, server);
-  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
-  await expectTabBar(page);
+  await expect(page.getByText("Couldn't load this page", { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
-  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  // Still out of reach: the press fetches once more and the page stays.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  await expect(page.getByText("Couldn't load this page", { exact: true })).toBeVisible();
 
   letHomeFileThrough();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('My Posted Jobs', { exact: true })).toBeVisible();
-
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Alumni Reunion Dinner', { exact: true })).toBeVisible();
   await expectTabBar(page);
-  // The Jobs screen could not draw either: its own file is never fetched before Home's.
-  expectOnlyRefusalsOf(consoleErrors, 'home', ['homeTabMain', 'JobTabMain']);
+  await page.getByRole('tab', { name: 'Jobs', exact: true }).click();
+  await expect(page.getByText('My Posted Jobs', { exact: true })).toBeVisible();
+  expectOnlyRefusalsOf(consoleErrors, 'home', ['AlumniTabs']);
 });
 
 test('while the pages Home opens cannot be fetched the feed still draws, and each page and tab comes once they can', async ({

@@ -118,6 +118,8 @@ describe("the browser's first script", () => {
     ['the picture zoom viewer', 'react-native-image-zoom-viewer'],
     ['the image picker', 'expo-image-picker'],
     ['the placeholder drawings', 'react-content-loader'],
+    ['the tab navigator', '@react-navigation/bottom-tabs'],
+    ['the alumni tabs', 'src/app/navigation/AlumniTabs.tsx'],
     ["the design system's index", 'src/ui/index.ts'],
     ["the files' widgets", 'src/ui/files/index.ts'],
     ['the placeholders', 'src/ui/skeleton/index.ts'],
@@ -125,13 +127,15 @@ describe("the browser's first script", () => {
   ]);
 });
 
-// The tabs wait for Home's file before their first frame: it holds the feed and what the feed
-// draws, and the pages the feed opens come in the file fetched after it.
+// The tabs come in Home's file, so their first frame holds Home: the file holds them, the feed
+// and what the feed draws, and the pages the feed opens come in the file fetched after it.
 describe("Home's web file", () => {
   const home = script('src/app/navigation/screenFiles/home.ts', first.modules);
 
-  it('holds the feed', () => {
+  it('holds the tabs and the feed', () => {
+    expect(home.modules).toContain('src/app/navigation/AlumniTabs.tsx');
     expect(home.modules).toContain('src/alumni/feed/home/HomeTabMain.tsx');
+    expect(home.packages).toContain('@react-navigation/bottom-tabs');
   });
 
   itLeavesOut(home, [

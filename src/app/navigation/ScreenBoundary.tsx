@@ -12,7 +12,7 @@ type Props = { routeName: string; navigation: BackNavigation; children: ReactNod
 type State = { failed: boolean; attempt: number; drawAttempt: object };
 
 /** The kind of a thrown value, and nothing of its content: a message may quote a reply. */
-function errorKind(error: unknown): string {
+export function errorKind(error: unknown): string {
   if (error instanceof Error) return error.name || 'Error';
   return error === null ? 'null' : typeof error;
 }

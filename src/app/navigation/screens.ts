@@ -1,23 +1,23 @@
-import type { ReactNode } from 'react';
-
+import { HomeTabMain } from '@/alumni/feed/home';
 import { SchoolCode } from '@/signin/school/SchoolCode';
 
 import * as chat from './screenFiles/chat';
 import * as events from './screenFiles/events';
 import * as feedPages from './screenFiles/feedPages';
 import * as gallery from './screenFiles/gallery';
-import * as home from './screenFiles/home';
 import * as jobs from './screenFiles/jobs';
 import * as menu from './screenFiles/menu';
 import * as network from './screenFiles/network';
 import * as signin from './screenFiles/signin';
 
 // The screen behind each registered route, in one place. On a phone every screen is in the
-// one script from the start (screens.web.ts fetches them later in a browser).
+// one script from the start (screens.web.ts fetches them later in a browser). Home's file
+// there also carries the tabs, which use this table, so Home's first screen comes here from
+// its feature.
 export const screens = {
   SchoolCode,
   ...signin,
-  ...home,
+  HomeTabMain,
   ...feedPages,
   ...events,
   ...gallery,
@@ -35,8 +35,3 @@ export function preloadHomeScreensWhenSignedIn(_store: unknown): void {}
 
 /** Fetches the screens of the tabs not yet shown; here they all are. */
 export function preloadTabScreens(): void {}
-
-/** Draws the tabs once the Home tab's screens are in; here they always are. */
-export function TabScreensReady({ children }: { children: ReactNode }) {
-  return children;
-}

@@ -1,6 +1,7 @@
-import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { isPersonalApp } from '@/core/buildFlags';
+import { log } from '@/core/log';
 import type { AppStore } from '@/core/store';
 import { SchoolCode } from '@/signin/school/SchoolCode';
 
@@ -14,6 +15,7 @@ import type * as Menu from './screenFiles/menu';
 import type * as Network from './screenFiles/network';
 import type * as SignIn from './screenFiles/signin';
 import { retryingLazy } from './retryingLazy';
+import { errorKind } from './ScreenBoundary';
 import { chooseRoot } from './rootRules';
 
 // The screen behind each registered route, in one place. In a browser only the first screen
@@ -114,7 +116,7 @@ export const screens = {
     EnterWebsiteLink: true,
     SelectBranch: true,
   }),
-  ...laterAll<typeof Home>(files.home, { HomeTabMain: true }),
+  ...laterAll<Omit<typeof Home, 'AlumniTabs'>>(files.home, { HomeTabMain: true }),
   ...laterAll<typeof FeedPages>(files.feedPages, {
     EventDetails: true,
     PayWeb: true,
@@ -199,28 +201,47 @@ export function preloadTabScreens(): void {
   }
 }
 
+/** Home's file as the tabs wait for it: in, failed (with a way to fetch it again) or on its way. */
+export interface HomeFileState {
+  file: typeof Home | undefined;
+  failed: boolean;
+  /** Fetches the file again; settles once it is in or has failed once more. */
+  retry(): Promise<unknown>;
+}
+
 /**
- * Draws the tabs once Home's first screen is in, so the tabs' first frame holds Home. A
- * failed fetch lets the tabs draw all the same: the Home screen then shows the failure, with
- * its "Try again", rather than tabs that never come. It waits in state rather than by
- * suspending, since React holds back what a suspended part reveals for a moment after it.
+ * Home's file, fetched while the first frame is drawn if it is not in yet. It waits in state
+ * rather than by suspending, since React holds back what a suspended part reveals for a moment
+ * after it. A failed fetch is logged by the error's kind only, as a screen's is.
  */
-export function TabScreensReady({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(() => {
-    if (files.home.loaded()) return true;
+export function useHomeFile(): HomeFileState {
+  const [file, setFile] = useState(() => {
+    const loaded = files.home.loaded();
     // Asked for while this first frame is drawn, not after it.
-    void quietly(files.home);
-    return false;
+    if (!loaded) void quietly(files.home);
+    return loaded;
   });
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const fetchFile = useCallback(
+    () =>
+      files.home.fetch().then(
+        (loaded) => {
+          if (mounted.current) setFile(loaded);
+        },
+        (error: unknown) => {
+          log.error(`screen AlumniTabs failed to draw (${errorKind(error)})`);
+          if (mounted.current) setFailed(true);
+        },
+      ),
+    [],
+  );
   useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    void quietly(files.home).then(() => {
-      if (mounted) setReady(true);
-    });
+    mounted.current = true;
+    if (!files.home.loaded()) void fetchFile();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, [ready]);
-  return ready ? children : null;
+  }, [fetchFile]);
+  return { file, failed, retry: fetchFile };
 }
