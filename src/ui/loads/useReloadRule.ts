@@ -1,6 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { afterThisFrame } from './afterThisFrame';
+
 /**
  * Runs a screen's load whenever its own rule says the list is due (`due`: the tab's reload
  * flag, or no stamp yet) and again at each showing of the screen (a return to it, a press on
@@ -17,8 +19,10 @@ export function useReloadRule(due: boolean, load: () => Promise<unknown>): void 
   const check = useCallback(() => {
     if (!latest.current.due || running.current) return;
     running.current = true;
-    void latest.current.load().finally(() => {
-      running.current = false;
+    afterThisFrame(() => {
+      void latest.current.load().finally(() => {
+        running.current = false;
+      });
     });
   }, []);
 
