@@ -238,7 +238,9 @@ export function useHomeFile(): HomeFileState {
   );
   useEffect(() => {
     mounted.current = true;
-    if (!files.home.loaded()) void fetchFile();
+    // Also when the file came in after this first frame was drawn: the fetch then settles at
+    // once with it.
+    void fetchFile();
     return () => {
       mounted.current = false;
     };
