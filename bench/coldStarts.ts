@@ -2,12 +2,21 @@
 // and nothing stored but what the subject lays in before its page opens) in one running
 // Chromium, at the phone viewport, and is timed on the page's own clock (performance.now(),
 // which counts from the navigation) up to the moment the awaited text is in the page, as seen
-// by a MutationObserver installed before the page's script. Several pages (the app and the
-// blank app) are measured interleaved in the same browser, run by run in alternating order,
-// so a slower minute of a shared machine weighs on all of them alike.
+// by a MutationObserver installed before the page's script and handed back through a binding.
+// Several pages (the app and the blank app) are measured interleaved in the same browser, run
+// by run in alternating order, so a slower minute of a shared machine weighs on all of them alike.
 import { chromium, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumExecutable, PHONE_VIEWPORT } from '../e2e/chromium';
+
+// How the page hands back the moment its text showed: a binding laid in before the page opens.
+// Waiting on a condition instead (page.waitForFunction) evaluates Playwright's own page script,
+// some 5 ms of work, on the page's main thread at whatever moment the command arrives, which
+// is in the middle of the start; a binding runs nothing in the page until it is called.
+const REPORT_BINDING = '__reportFirstScreen';
+
+// Long enough for the slowest link; a start that never shows its text fails the benchmark.
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
 
 /**
  * Installed before the page's script. Written as source text: the TypeScript runner adds
@@ -18,13 +27,31 @@ export function watchForText(text: string): string {
     const text = ${JSON.stringify(text)};
     const observer = new MutationObserver(() => {
       const root = document.getElementById('root');
-      if (window.__firstScreenAt === undefined && root && root.innerText.includes(text)) {
-        window.__firstScreenAt = performance.now();
+      if (root && root.innerText.includes(text)) {
         observer.disconnect();
+        window.${REPORT_BINDING}(performance.now());
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
+}
+
+/** The page-clock moment the page reports through the binding; rejects when none comes in time. */
+async function firstScreenReport(page: Page, text: string): Promise<() => Promise<number>> {
+  let report: (atMs: number) => void = () => undefined;
+  const reported = new Promise<number>((resolve) => (report = resolve));
+  await page.exposeFunction(REPORT_BINDING, (atMs: number) => report(atMs));
+  await page.addInitScript(watchForText(text));
+  return () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`"${text}" did not show within ${FIRST_SCREEN_TIMEOUT_MS} ms`)),
+        FIRST_SCREEN_TIMEOUT_MS,
+      );
+    });
+    return Promise.race([reported, late]).finally(() => clearTimeout(timer));
+  };
 }
 
 export function median(sorted: number[]): number {
@@ -102,14 +129,9 @@ async function coldStart(
     const page = await context.newPage();
     await emulate(await context.newCDPSession(page), link);
     for (const script of subject.initScripts ?? []) await page.addInitScript(script);
-    await page.addInitScript(watchForText(subject.awaitedText));
+    const firstScreen = await firstScreenReport(page, subject.awaitedText);
     await page.goto(subject.url, { waitUntil: 'commit' });
-    const at = await page.waitForFunction(
-      () => (window as { __firstScreenAt?: number }).__firstScreenAt,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const atMs = (await at.jsonValue()) as number;
+    const atMs = await firstScreen();
     const loaded = await loadedBefore(page, atMs);
     return { ms: subject.sample ? await subject.sample(page, atMs) : atMs, ...loaded };
   } finally {

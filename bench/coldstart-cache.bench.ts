@@ -10,7 +10,7 @@ import { BLANK_TEXT } from './baseline/text';
 import { comparedFigures, timeInterleavedStarts, type StorageState } from './coldStarts';
 import { batchmate, feedItem, job, mail, SIZES } from './store.bench';
 
-const RUNS = 7;
+const RUNS = 11;
 
 // A label of the alumni tab bar: the tabs draw only once the restore has released the state.
 const AWAITED_TEXT = 'Connection';
