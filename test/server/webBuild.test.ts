@@ -174,7 +174,7 @@ describe('the web export', () => {
 
     // What the page does before its first script runs: the faces the first screen waits for are
     // fetched beside that script, and the saved state's storage is opened while it downloads.
-    it('names the first screen faces in its page, opens the storage early, and holds one copy of immer', () => {
+    it('names and declares the first screen faces in its page, opens the storage early, and holds one copy of immer', () => {
       const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
       const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
         ([, href]) => href,
@@ -186,6 +186,14 @@ describe('the web export', () => {
         expect(href).toMatch(/\.woff2$/);
         expect(fs.existsSync(path.join(outDir, href))).toBe(true);
       }
+      // Declared where the font loader looks, each at the address the page preloads.
+      const declared = html.match(/<style id="expo-generated-fonts">([^<]*)<\/style>/)?.[1] ?? '';
+      expect(
+        [...declared.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map(([, face, url]) => [
+          face,
+          url,
+        ]),
+      ).toEqual(FIRST_SCREEN_FACES.map((face, index) => [face, preloaded[index]]));
       expect(html).toContain("localStorage.getItem('root')");
 
       const scripts = files

@@ -5,7 +5,7 @@ import path from 'path';
 import { FIRST_SCREEN_FACES, FONT_FACES } from '@/ui/fonts';
 
 import { firstScreenFaces, fontFiles } from './fontTable';
-import { finishWebPage, firstScreenFontUrls } from './webPage';
+import { finishWebPage, firstScreenFonts } from './webPage';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const PAGE = '<html><head><title>app</title></head><body><div id="root"></div></body></html>';
@@ -45,16 +45,18 @@ describe('the finished web page', () => {
     ['the TrueType file where there is none', [`Face_400Regular.${HASH}.ttf`], 'ttf'],
   ])('names %s', (_case, names, ext) => {
     for (const name of names) asset('fonts', name);
-    expect(firstScreenFontUrls(outDir, ['Face-Regular'], files)).toEqual([
-      `/assets/fonts/Face_400Regular.${HASH}.${ext}`,
+    expect(firstScreenFonts(outDir, ['Face-Regular'], files)).toEqual([
+      { face: 'Face-Regular', url: `/assets/fonts/Face_400Regular.${HASH}.${ext}` },
     ]);
   });
 
-  it('preloads the first screen faces only, in its head, once however often it runs', () => {
+  it('declares and preloads the first screen faces only, in its head, once however often it runs', () => {
     const base = (file: string) => path.basename(file, '.ttf');
     for (const file of fontFiles().values()) asset('cache/web-fonts', `${base(file)}.${HASH}.woff2`);
     // A file named like a face's with more after it is not taken for it.
     asset('cache/web-fonts', `Nunito_400RegularItalic.${HASH}.woff2`);
+    const urlOf = (face: string) =>
+      `/assets/cache/web-fonts/${base(fontFiles().get(face) ?? '')}.${HASH}.woff2`;
 
     finishWebPage(outDir);
     finishWebPage(outDir);
@@ -64,11 +66,18 @@ describe('the finished web page', () => {
     expect(links).toEqual(
       FIRST_SCREEN_FACES.map(
         (face) =>
-          `rel="preload" href="/assets/cache/web-fonts/${base(fontFiles().get(face) ?? '')}.${HASH}.woff2" ` +
-          'as="font" type="font/woff2" crossorigin data-first-screen-font',
+          `rel="preload" href="${urlOf(face)}" as="font" type="font/woff2" crossorigin data-first-screen-font`,
       ),
     );
     expect(html.match(/<link /g)).toHaveLength(FIRST_SCREEN_FACES.length);
+    // In the element the font loader looks in, each face as the loader itself writes it.
+    const styles = [...head.matchAll(/<style id="expo-generated-fonts">([^<]*)<\/style>/g)];
+    expect(styles).toHaveLength(1);
+    expect(styles[0][1]).toBe(
+      FIRST_SCREEN_FACES.map(
+        (face) => `@font-face{font-family:"${face}";src:url("${urlOf(face)}");font-display:auto}`,
+      ).join(''),
+    );
   });
 
   it('leaves a page alone when the export holds none of the faces', () => {
