@@ -3,6 +3,8 @@ import os from 'os';
 import path from 'path';
 import ts from 'typescript';
 
+import { ROOT_KEY } from '@/core/store/persistence';
+import { EARLY_READING_GLOBAL } from '@/platform/earlyRecord/index.web';
 import { FIRST_SCREEN_FACES } from '@/ui/fonts';
 
 import { fontFiles } from '../../tools/bundle/fontTable';
@@ -195,6 +197,8 @@ describe('the web export', () => {
         ]),
       ).toEqual(FIRST_SCREEN_FACES.map((face, index) => [face, preloaded[index]]));
       expect(html).toContain("localStorage.getItem('root')");
+      // Left where the restore looks for it, under the key it reads.
+      expect(html).toContain(`window.${EARLY_READING_GLOBAL} = { key: '${ROOT_KEY}',`);
 
       const scripts = files
         .map((file) => fs.readFileSync(path.join(scriptsOf(outDir), file), 'utf8'))

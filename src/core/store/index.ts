@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigateAndSimpleReset } from '@/core/navigation/NavigationService';
+import { takeEarlyRecord } from '@/platform/earlyRecord';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { onAppHidden } from './appHidden';
@@ -26,6 +27,7 @@ let built = makeStore({
   secureStorage,
   navigation: { navigateAndSimpleReset },
   whenHidden: onAppHidden,
+  earlyRecord: takeEarlyRecord,
 });
 
 // Live bindings: every importer reads the current store, so a test can swap it.

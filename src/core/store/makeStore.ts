@@ -15,7 +15,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
-import { createRootStorage, ROOT_KEY, SAVED_SLICES } from './persistence';
+import { createRootStorage, ROOT_KEY, SAVED_SLICES, type EarlyRecord } from './persistence';
 import { addUserSchoolInitialState, addUserSchoolReducer } from './slices/addUserSchool';
 import { alumniInitialState, alumniReducer } from './slices/alumni';
 import { authInitialState, authReducer } from './slices/auth';
@@ -84,6 +84,8 @@ export type MakeStoreOptions = {
    * returns the undo: the changes waiting to be saved are written then.
    */
   whenHidden?: (flush: () => void) => () => void;
+  /** The saved record as the platform read and parsed it before the store was built, if it did. */
+  earlyRecord?: EarlyRecord;
 };
 
 const CHECK_WARN_AFTER_MS = 1000;
@@ -96,8 +98,9 @@ export function makeStore({
   preloadedState,
   navigation = noNavigation,
   whenHidden,
+  earlyRecord,
 }: MakeStoreOptions) {
-  const rootStorage = createRootStorage(storage, secureStorage);
+  const rootStorage = createRootStorage(storage, secureStorage, undefined, earlyRecord);
   const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
     key: ROOT_KEY,
     // The record sits under "root" itself, not "persist:root".

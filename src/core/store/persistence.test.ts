@@ -163,6 +163,34 @@ describe('a restart', () => {
   });
 });
 
+describe('a record read ahead of the store', () => {
+  it('stands in for parsing the same text again, and gets its secrets back', async () => {
+    const first = await restored();
+    fill(first.store);
+    await first.persistor.flush();
+    const text = await rawRoot();
+    const early = JSON.parse(text) as Pick<RootState, 'alumni'>;
+    const asked: string[] = [];
+    const second = makeStore({
+      storage: AsyncStorage,
+      secureStorage: secureStorageFake.storage,
+      earlyRecord: (key, found) => {
+        asked.push(key);
+        return found === text ? early : undefined;
+      },
+    });
+    persistors.push(second.persistor);
+    await whenRestored(second.persistor);
+
+    const state = second.store.getState();
+    expect(asked).toEqual(['root']);
+    // The very list the early reading holds: the stored text was not parsed a second time.
+    expect(state.alumni.homeData).toBe(early.alumni.homeData);
+    expect(afterRestart(state)).toEqual(afterRestart(first.store.getState()));
+    expect(state.auth.token).toBe(SECRETS.authToken);
+  });
+});
+
 describe('the secrets in protected storage', () => {
   it('sit one to a key and go when their account goes', async () => {
     const { store, persistor } = await restored();

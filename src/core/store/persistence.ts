@@ -128,6 +128,14 @@ async function readOrNull(storage: SecureStorage, key: string): Promise<string |
   }
 }
 
+/**
+ * The record under `key` as already read and parsed, when `text` is still what was read then;
+ * undefined when nothing was read ahead.
+ */
+export type EarlyRecord = (key: string, text: string) => unknown;
+
+const noEarlyRecord: EarlyRecord = () => undefined;
+
 /** The shortest time between two writes of "root" while changes keep coming. */
 export const SAVE_INTERVAL_MS = 1000;
 
@@ -224,6 +232,7 @@ export function createRootStorage(
   storage: KeyValueStorage,
   secureStorage: SecureStorage,
   intervalMs: number = SAVE_INTERVAL_MS,
+  earlyRecord: EarlyRecord = noEarlyRecord,
 ) {
   // The secret texts as protected storage holds them, so unchanged secrets are not rewritten
   // on every save; null until the index has been read.
@@ -353,7 +362,10 @@ export function createRootStorage(
     async getItem(key: string): Promise<UnknownRecord | null> {
       const text = await storage.getItem(key);
       if (!text) return null;
-      const saved: unknown = JSON.parse(text);
+      // Parsing a large cache takes a while; where the platform parsed this same text before
+      // the app's script ran, its record stands in for a second parse.
+      const early = earlyRecord(key, text);
+      const saved: unknown = early !== undefined ? early : JSON.parse(text);
       if (!isRecord(saved)) return null;
       texts.set(key, text);
       // Only the saved slices, and only those held as records, replace the start state.
