@@ -1,3 +1,4 @@
+import { EARLY_READING_GLOBAL as EARLY } from '../src/platform/earlyRecord/index.web';
 import { DEMO_TOKEN } from '../test/server/types';
 import { firstScreenFaces } from '../tools/bundle/fontTable';
 
@@ -34,7 +35,6 @@ test('the first screen draws in its faces, each declared once', async ({ page })
 // The page reads and parses the saved record while the app's script downloads; the restore
 // takes that reading only while the record is still the one it read.
 test.describe("a restart from the page's early reading", () => {
-  const EARLY = '__orvendalEarlyReading';
   const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
   test('opens the alumni tabs from it, and lets it go', async ({ page, server, consoleErrors }) => {
